@@ -1,0 +1,58 @@
+import type { Browser, BrowserContext, ConsoleMessage, Frame, Page } from 'playwright-core';
+import { inject } from 'vitest';
+import { launchChromium } from '../../scripts/lib/chromium.ts';
+
+export const PHONE_VIEWPORT = { width: 390, height: 844 } as const;
+export const TIME_ZONE = 'Asia/Ho_Chi_Minh';
+
+export interface AppSession {
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  /** Console errors and uncaught page errors seen so far. */
+  errors: string[];
+  close(): Promise<void>;
+}
+
+/** A fresh phone-sized page in the business's time zone, on the built app, with its console errors collected. */
+export async function openApp(options: { path?: string; locale?: string } = {}): Promise<AppSession> {
+  const browser = await launchChromium();
+  const context = await browser.newContext({
+    viewport: PHONE_VIEWPORT,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    timezoneId: TIME_ZONE,
+    locale: options.locale ?? 'en-AU',
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('console', (message: ConsoleMessage) => {
+    if (message.type() === 'error') errors.push(`${message.text()} (${message.location().url})`);
+  });
+  page.on('pageerror', (error) => errors.push(String(error)));
+  await page.goto(new URL(options.path ?? '/', inject('appUrl')).toString());
+  await waitForFirstScreen(page);
+  return {
+    browser,
+    context,
+    page,
+    errors,
+    close: async () => {
+      await context.close();
+      await browser.close();
+    },
+  };
+}
+
+export async function waitForFirstScreen(page: Page | Frame): Promise<void> {
+  await page.waitForSelector('html[data-ready="true"]', { timeout: 30_000 });
+}
+
+/** Puts the demo server back to its seed (it accepts this only in test runs). */
+export async function resetDemoServer(): Promise<void> {
+  const serverUrl = inject('serverUrl');
+  if (!serverUrl) return;
+  const response = await fetch(`${serverUrl}/__reset`, { method: 'POST' });
+  if (!response.ok) throw new Error(`demo server reset failed: ${response.status}`);
+}

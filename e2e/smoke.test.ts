@@ -1,0 +1,44 @@
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { launchChromium } from '../scripts/lib/chromium.ts';
+import { type AppSession, openApp, waitForFirstScreen } from './harness/browser.ts';
+
+describe('opening the app', () => {
+  let session: AppSession;
+
+  beforeAll(async () => {
+    session = await openApp();
+  });
+
+  afterAll(async () => {
+    await session?.close();
+  });
+
+  it('shows its first screen, in the phone viewport, with no console error', async () => {
+    const { page, errors } = session;
+    await expect(page.getByTestId('app.launch').isVisible()).resolves.toBe(true);
+    const size = await page.evaluate(() => ({ width: window.innerWidth, height: window.innerHeight }));
+    expect(size).toEqual({ width: 390, height: 844 });
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('opening the app on a wide screen', () => {
+  it('shows the app inside a phone-sized frame in the middle of the page', async () => {
+    const browser = await launchChromium();
+    try {
+      const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
+      await page.goto(inject('appUrl'));
+      const frame = page.locator('iframe.phone-frame');
+      await frame.waitFor();
+      const box = await frame.boundingBox();
+      expect(box?.width).toBe(390);
+      expect(Math.round((box?.x ?? 0) + (box?.width ?? 0) / 2)).toBe(640);
+      const inner = page.frames().find((f) => f !== page.mainFrame());
+      if (!inner) throw new Error('the frame holds no page');
+      await waitForFirstScreen(inner);
+      await expect(inner.evaluate(() => window.innerWidth)).resolves.toBe(390);
+    } finally {
+      await browser.close();
+    }
+  });
+});
