@@ -1,6 +1,6 @@
 import path from 'node:path';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin, transformWithOxc } from 'vite';
 
 const root = import.meta.dirname;
 
@@ -23,8 +23,27 @@ export const alias = [
   { find: /^@\//, replacement: `${path.join(root, 'src')}/` },
 ];
 
+/** React Native packages that ship JSX in plain `.js` files (their native bundler accepts it). */
+const JSX_IN_JS = /node_modules\/(react-native-calendars|react-native-swipe-gestures)\/.*\.js$/;
+
+export function jsxInJs(): Plugin {
+  return {
+    name: 'jsx-in-js',
+    enforce: 'pre',
+    async transform(code, id) {
+      if (!JSX_IN_JS.test(id.split('?')[0])) return null;
+      const result = await transformWithOxc(code, id, { lang: 'jsx', jsx: { runtime: 'automatic' } });
+      return { code: result.code, map: result.map };
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [jsxInJs(), react()],
+  optimizeDeps: {
+    // The dev server pre-bundles dependencies; let it read JSX in their `.js` files too.
+    rolldownOptions: { moduleTypes: { '.js': 'jsx' } },
+  },
   resolve: { alias, extensions },
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),

@@ -1,10 +1,11 @@
 import { defineConfig } from 'vitest/config';
-import { alias, extensions } from './vite.config.ts';
+import { alias, extensions, jsxInJs } from './vite.config.ts';
 
 // Packages written for React Native import `react-native`; inlining them lets the alias above reach them.
 const inline = [/react-native/, /@react-native/];
 
 export default defineConfig({
+  plugins: [jsxInJs()],
   resolve: { alias, extensions },
   define: { __DEV__: 'true' },
   test: {
@@ -19,6 +20,16 @@ export default defineConfig({
           include: ['src/**/*.test.{ts,tsx}', 'test/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
           setupFiles: ['test/setup.ts'],
           server: { deps: { inline } },
+          // Mixed ES/CommonJS React Native packages run pre-bundled, with the alias applied inside them.
+          deps: {
+            optimizer: {
+              client: {
+                enabled: true,
+                include: ['react-native-calendars'],
+                rolldownOptions: { moduleTypes: { '.js': 'jsx' } },
+              },
+            },
+          },
         },
       },
       {

@@ -1,12 +1,13 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchChromium } from '../scripts/lib/chromium.ts';
-import { type AppSession, openApp, waitForFirstScreen } from './harness/browser.ts';
+import { type AppSession, openApp } from './harness/browser.ts';
 
 describe('opening the app', () => {
   let session: AppSession;
 
   beforeAll(async () => {
-    session = await openApp();
+    // The app starts on its launch view; no root screen is registered to take over from it yet.
+    session = await openApp({ waitForReady: false });
   });
 
   afterAll(async () => {
@@ -15,7 +16,7 @@ describe('opening the app', () => {
 
   it('shows its first screen, in the phone viewport, with no console error', async () => {
     const { page, errors } = session;
-    await expect(page.getByTestId('app.launch').isVisible()).resolves.toBe(true);
+    await page.getByTestId('app.launch').waitFor();
     const size = await page.evaluate(() => ({ width: window.innerWidth, height: window.innerHeight }));
     expect(size).toEqual({ width: 390, height: 844 });
     expect(errors).toEqual([]);
@@ -35,7 +36,7 @@ describe('opening the app on a wide screen', () => {
       expect(Math.round((box?.x ?? 0) + (box?.width ?? 0) / 2)).toBe(640);
       const inner = page.frames().find((f) => f !== page.mainFrame());
       if (!inner) throw new Error('the frame holds no page');
-      await waitForFirstScreen(inner);
+      await inner.getByTestId('app.launch').waitFor();
       await expect(inner.evaluate(() => window.innerWidth)).resolves.toBe(390);
     } finally {
       await browser.close();

@@ -6,6 +6,14 @@ interface ImportMetaEnv {
   readonly VITE_GRAPHQL_DEFAULT_END_POINT?: string;
   readonly VITE_CRASH_REPORT_ENDPOINT?: string;
   readonly VITE_CRASH_REPORT_KEY?: string;
+  readonly VITE_DEFAULT_LOGO?: string;
+  readonly VITE_SUPPORTED_EMAIL?: string;
+  readonly VITE_LINK_INTRO_EN?: string;
+  readonly VITE_LINK_INTRO_VI?: string;
+  readonly VITE_LINK_TERMS_EN?: string;
+  readonly VITE_LINK_TERMS_VI?: string;
+  readonly VITE_LINK_POLICY_EN?: string;
+  readonly VITE_LINK_POLICY_VI?: string;
 }
 
 interface ImportMeta {

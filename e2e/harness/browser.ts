@@ -15,7 +15,9 @@ export interface AppSession {
 }
 
 /** A fresh phone-sized page in the business's time zone, on the built app, with its console errors collected. */
-export async function openApp(options: { path?: string; locale?: string } = {}): Promise<AppSession> {
+export async function openApp(
+  options: { path?: string; locale?: string; waitForReady?: boolean } = {},
+): Promise<AppSession> {
   const browser = await launchChromium();
   const context = await browser.newContext({
     viewport: PHONE_VIEWPORT,
@@ -32,7 +34,7 @@ export async function openApp(options: { path?: string; locale?: string } = {}):
   });
   page.on('pageerror', (error) => errors.push(String(error)));
   await page.goto(new URL(options.path ?? '/', inject('appUrl')).toString());
-  await waitForFirstScreen(page);
+  if (options.waitForReady !== false) await waitForFirstScreen(page);
   return {
     browser,
     context,

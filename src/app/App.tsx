@@ -1,19 +1,23 @@
-import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { NavigationHost } from '@/platform/navigation';
 import { APP_NAME } from './config';
 import { markFirstScreenReady } from './readiness';
 
-/** The app's root view: the launch screen, shown until the first root screen takes over. */
-export function App() {
-  useEffect(() => {
-    markFirstScreenReady();
-  }, []);
-
+/** What the app shows while it starts, until the first root screen has been drawn. */
+function LaunchView() {
   return (
     <View style={styles.launch} testID="app.launch">
       <Text style={styles.name}>{APP_NAME}</Text>
     </View>
   );
+}
+
+/**
+ * The app's root view: the navigation host, which draws whatever root the navigation layer holds and fires the
+ * app-launched event once it has mounted. The launch view stays over it until the first root has been drawn.
+ */
+export function App() {
+  return <NavigationHost launchView={<LaunchView />} onFirstRootDrawn={markFirstScreenReady} />;
 }
 
 const styles = StyleSheet.create({

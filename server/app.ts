@@ -1,0 +1,202 @@
+import { readFileSync } from 'node:fs';
+import { GraphQLError } from 'graphql';
+import {
+  createGraphQLError,
+  createSchema,
+  createYoga,
+  type Plugin,
+  type YogaServerInstance,
+} from 'graphql-yoga';
+import { RequestContext, type Services } from './context.ts';
+import { DEMO_ACCOUNTS } from './data/seed.ts';
+import { DemoStore } from './data/store.ts';
+import { type Clock, createClock } from './lib/clock.ts';
+import { DemoError } from './lib/errors.ts';
+import { hashPassword } from './lib/passwords.ts';
+import { ResetCodes } from './lib/resetCodes.ts';
+import { DEFAULT_DEMO_PASSWORD, type DemoSettings, readSettings } from './lib/settings.ts';
+import { TokenService } from './lib/tokens.ts';
+import { buildResolvers } from './resolvers/index.ts';
+import { Uploads } from './uploads.ts';
+
+export const SCHEMA_PATH = new URL('../schema/schema.graphql', import.meta.url);
+
+/** The headers the app sends with every request, which the browser must be allowed to send across origins. */
+export const ALLOWED_HEADERS = [
+  'authorization',
+  'businessid',
+  'locationid',
+  'appname',
+  'platform',
+  'accept-language',
+  'appversion',
+  'content-type',
+];
+
+const CORS_HEADERS: Record<string, string> = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-methods': 'GET, HEAD, POST, PUT, OPTIONS',
+  'access-control-allow-headers': ALLOWED_HEADERS.join(', '),
+  'access-control-max-age': '600',
+};
+
+export interface DemoAppOptions {
+  settings?: Partial<DemoSettings>;
+  /** Replaces the clock made from `settings.now`; tests pass a manual one. */
+  clock?: Clock;
+  /** Where server log lines go (reset codes among them); the console by default. */
+  log?: (line: string) => void;
+}
+
+export interface DemoApp {
+  /** Answers one HTTP request: /graphql, /health, /__reset and /uploads/<name>. */
+  fetch(request: Request): Promise<Response>;
+  yoga: YogaServerInstance<Record<string, never>, { demo: RequestContext }>;
+  services: Services;
+  settings: DemoSettings;
+  /** Restores the seed and forgets every session and reset code. */
+  reset(): void;
+  /** One line per demo account, each holding "demo sign-in". */
+  signInLines(): string[];
+}
+
+/**
+ * Gives every error a top-level `statusCode` (401 for a missing, unknown or expired access token, which is
+ * what makes the app refresh its token) beside the usual `message`.
+ */
+const statusCodeFormat: Plugin = {
+  onResultProcess({ result, setResult }) {
+    if (Array.isArray(result) || Symbol.asyncIterator in result) return;
+    setResult({
+      ...result,
+      stringify(value) {
+        const errors = value.errors?.map((error) => {
+          const json =
+            error instanceof GraphQLError ? error.toJSON() : (error as unknown as Record<string, never>);
+          const extensions = (json.extensions ?? {}) as Record<string, unknown>;
+          return {
+            message: json.message,
+            statusCode: typeof extensions.statusCode === 'number' ? extensions.statusCode : 400,
+            locations: json.locations,
+            path: json.path,
+            extensions,
+          };
+        });
+        return JSON.stringify(errors ? { ...value, errors } : value);
+      },
+    });
+  },
+};
+
+function maskError(log: (line: string) => void) {
+  return (error: unknown): Error => {
+    const graphQLError = error instanceof GraphQLError ? error : null;
+    const original = graphQLError?.originalError ?? (graphQLError ? null : error);
+    const where = {
+      nodes: graphQLError?.nodes,
+      source: graphQLError?.source,
+      positions: graphQLError?.positions,
+      path: graphQLError?.path,
+    };
+    if (original instanceof DemoError) {
+      return createGraphQLError(original.message, {
+        ...where,
+        originalError: original,
+        extensions: { code: original.code, statusCode: original.statusCode },
+      });
+    }
+    if (graphQLError && (!original || original instanceof GraphQLError)) {
+      return createGraphQLError(graphQLError.message, {
+        ...where,
+        extensions: {
+          ...graphQLError.extensions,
+          code: graphQLError.extensions.code ?? 'BAD_REQUEST',
+          statusCode: 400,
+        },
+      });
+    }
+    log(
+      `unexpected error: ${original instanceof Error ? (original.stack ?? original.message) : String(original)}`,
+    );
+    return createGraphQLError('Internal server error', {
+      ...where,
+      extensions: { code: 'INTERNAL_SERVER_ERROR', statusCode: 500 },
+    });
+  };
+}
+
+function withCors(response: Response): Response {
+  const headers = new Headers(response.headers);
+  for (const [name, value] of Object.entries(CORS_HEADERS)) headers.set(name, value);
+  return new Response(response.body, { status: response.status, statusText: response.statusText, headers });
+}
+
+export function createDemoApp(options: DemoAppOptions = {}): DemoApp {
+  const settings: DemoSettings = { ...readSettings({}), ...options.settings };
+  const log = options.log ?? ((line: string) => console.log(line));
+  const clock = options.clock ?? createClock(settings.now);
+  const store = new DemoStore(clock, hashPassword(settings.demoPassword));
+  const services: Services = {
+    store,
+    tokens: new TokenService(clock, settings),
+    resetCodes: new ResetCodes(clock),
+    uploads: new Uploads(store, settings.publicUrl),
+    settings,
+    log,
+  };
+
+  const typeDefs = readFileSync(SCHEMA_PATH, 'utf8');
+  const yoga = createYoga<Record<string, never>, { demo: RequestContext }>({
+    schema: createSchema({ typeDefs, resolvers: buildResolvers(typeDefs) }),
+    graphqlEndpoint: '/graphql',
+    landingPage: false,
+    graphiql: false,
+    logging: false,
+    cors: {
+      origin: '*',
+      methods: ['GET', 'POST', 'OPTIONS'],
+      allowedHeaders: ALLOWED_HEADERS,
+      credentials: false,
+    },
+    maskedErrors: { maskError: maskError(log) },
+    plugins: [statusCodeFormat],
+    // Yoga spreads the context into a plain object, so the class instance travels under one key.
+    context: ({ request }) => ({ demo: new RequestContext(services, request.headers) }),
+  });
+
+  const reset = () => {
+    store.reset();
+    services.tokens.clear();
+    services.resetCodes.clear();
+  };
+
+  const fetch = async (request: Request): Promise<Response> => {
+    const { pathname } = new URL(request.url);
+    if (pathname === '/graphql') return yoga.fetch(request);
+    if (request.method === 'OPTIONS') return withCors(new Response(null, { status: 204 }));
+    if (pathname === '/health' && (request.method === 'GET' || request.method === 'HEAD')) {
+      return withCors(new Response('ok', { status: 200, headers: { 'content-type': 'text/plain' } }));
+    }
+    if (pathname === '/__reset' && request.method === 'POST') {
+      if (!settings.allowReset) return new Response('Not found', { status: 404 });
+      reset();
+      log('demo data reset to the seed');
+      return withCors(Response.json({ ok: true }));
+    }
+    const upload = /^\/uploads\/([A-Za-z0-9-]+(?:\.[a-z0-9]{1,8})?)$/.exec(pathname);
+    if (upload) return withCors(await services.uploads.handle(request, upload[1]));
+    return new Response('Not found', { status: 404 });
+  };
+
+  const signInLines = () => {
+    // The built-in password is printed so a first run can sign in; a password of one's own is not echoed.
+    const shown =
+      settings.demoPassword === DEFAULT_DEMO_PASSWORD ? DEFAULT_DEMO_PASSWORD : '<the DEMO_PASSWORD setting>';
+    return Object.values(DEMO_ACCOUNTS).map((email) => {
+      const user = store.data.users.find((u) => u.email === email)!;
+      return `demo sign-in: ${email} / ${shown}  (${user.purpose})`;
+    });
+  };
+
+  return { fetch, yoga, services, settings, reset, signInLines };
+}

@@ -1,0 +1,99 @@
+import type { DemoStore } from './data/store.ts';
+import type { BusinessRow, LocationRow, RoleRow, StaffRow, UserRow } from './data/types.ts';
+import { badInput, forbidden, unauthenticated } from './lib/errors.ts';
+import { grants } from './lib/permissions.ts';
+import type { ResetCodes } from './lib/resetCodes.ts';
+import type { DemoSettings } from './lib/settings.ts';
+import type { TokenService } from './lib/tokens.ts';
+import type { Uploads } from './uploads.ts';
+
+export interface Services {
+  store: DemoStore;
+  tokens: TokenService;
+  resetCodes: ResetCodes;
+  uploads: Uploads;
+  settings: DemoSettings;
+  log: (line: string) => void;
+}
+
+export interface StaffScope {
+  user: UserRow;
+  staff: StaffRow;
+  business: BusinessRow;
+  role: RoleRow;
+  /** The location the request is scoped to, or null for every location of the business. */
+  location: LocationRow | null;
+}
+
+/** What a resolver knows about its request: who sends it, for which business and location. */
+export class RequestContext {
+  private cachedUserId: string | null = null;
+  private cachedScope: StaffScope | null = null;
+
+  constructor(
+    readonly services: Services,
+    readonly headers: Headers,
+  ) {}
+
+  get store(): DemoStore {
+    return this.services.store;
+  }
+
+  get data() {
+    return this.services.store.data;
+  }
+
+  bearerToken(): string | null {
+    const header = this.headers.get('authorization') ?? '';
+    const match = /^Bearer\s+(\S+)$/i.exec(header.trim());
+    return match ? match[1] : null;
+  }
+
+  /** The signed-in account; any request without a valid access token is a 401. */
+  user(): UserRow {
+    if (!this.cachedUserId) this.cachedUserId = this.services.tokens.authenticate(this.bearerToken());
+    const user = this.data.users.find((row) => row.id === this.cachedUserId);
+    if (!user) throw unauthenticated();
+    return user;
+  }
+
+  /**
+   * The staff record of the signed-in account in the business of the `businessid` header, with the location
+   * of the `locationid` header when one is sent. A business the account is not (or no longer) staff of is
+   * refused.
+   */
+  scope(): StaffScope {
+    if (this.cachedScope) return this.cachedScope;
+    const user = this.user();
+    const businessId = this.headers.get('businessid')?.trim();
+    if (!businessId) throw badInput('No business chosen: the businessid header is missing');
+    const staff = this.data.staff.find((row) => row.userId === user.id && row.businessId === businessId);
+    const business = this.data.businesses.find((row) => row.id === businessId);
+    if (!staff || !business || staff.isDisabled) throw forbidden();
+    const role = this.data.roles.find((row) => row.id === staff.roleId);
+    if (!role) throw forbidden();
+    const locationId = this.headers.get('locationid')?.trim();
+    let location: LocationRow | null = null;
+    if (locationId) {
+      location =
+        this.data.locations.find((row) => row.id === locationId && row.businessId === businessId) ?? null;
+      if (!location) throw badInput(`Unknown location "${locationId}" for this business`);
+    }
+    this.cachedScope = { user, staff, business, role, location };
+    return this.cachedScope;
+  }
+
+  /** The scope, after checking that the staff member's role grants `code`. */
+  require(code: string): StaffScope {
+    const scope = this.scope();
+    if (!grants(scope.role.permission, code)) throw forbidden();
+    return scope;
+  }
+
+  /** Whether a record of the business (and of the header's location, when one is sent) is in scope. */
+  inScope(row: { businessId: string; locationId?: string | null }): boolean {
+    const scope = this.scope();
+    if (row.businessId !== scope.business.id) return false;
+    return !scope.location || !row.locationId || row.locationId === scope.location.id;
+  }
+}

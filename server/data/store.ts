@@ -1,0 +1,35 @@
+import type { Clock } from '../lib/clock.ts';
+import { buildSeed } from './seed.ts';
+import type { DemoData } from './types.ts';
+
+/** The in-memory data of one server, rebuilt from the seed on reset. */
+export class DemoStore {
+  data: DemoData;
+
+  constructor(
+    private readonly clock: Clock,
+    private readonly passwordHash: string,
+  ) {
+    this.data = buildSeed(clock.now(), passwordHash);
+  }
+
+  reset(): void {
+    this.clock.restart();
+    this.data = buildSeed(this.clock.now(), this.passwordHash);
+  }
+
+  now(): Date {
+    return this.clock.now();
+  }
+
+  nowIso(): string {
+    return this.clock.now().toISOString();
+  }
+
+  /** The next number of a kind of record, counting on from the seed. */
+  next(kind: string): number {
+    const value = (this.data.sequences[kind] ?? 0) + 1;
+    this.data.sequences[kind] = value;
+    return value;
+  }
+}

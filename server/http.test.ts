@@ -1,0 +1,133 @@
+import { describe, expect, it } from 'vitest';
+import { createDemoApp } from './app.ts';
+import { startTestServer } from './testClient.ts';
+
+const BASE = 'http://127.0.0.1:4000';
+
+describe('HTTP routes', () => {
+  it('answers /health, and /__reset only when resets are allowed', async () => {
+    const server = startTestServer();
+    expect((await server.app.fetch(new Request(`${BASE}/health`))).status).toBe(200);
+    const locked = createDemoApp({ settings: { allowReset: false }, log: () => {} });
+    expect((await locked.fetch(new Request(`${BASE}/__reset`, { method: 'POST' }))).status).toBe(404);
+  });
+
+  it('restores the seed and ends every session on reset', async () => {
+    const server = startTestServer();
+    const headers = await server.signIn('manager@quilvan.example', 'biz-1');
+    await server.gql(`mutation { confirmBooking(input: { id: "bk-1" }) { id } }`, {}, headers);
+    expect((await server.app.fetch(new Request(`${BASE}/__reset`, { method: 'POST' }))).status).toBe(200);
+    expect((await server.gql(`{ getMe { id } }`, {}, headers)).errors?.[0].statusCode).toBe(401);
+    const again = await server.signIn('manager@quilvan.example', 'biz-1');
+    const booking = await server.gql<{ getBooking: { status: string } }>(
+      `{ getBooking(id: "bk-1") { status } }`,
+      {},
+      again,
+    );
+    expect(booking.data!.getBooking.status).toBe('UNCONFIRM');
+  });
+
+  it('lets the browser app send its headers across origins', async () => {
+    const server = startTestServer();
+    const preflight = await server.app.fetch(
+      new Request(`${BASE}/graphql`, {
+        method: 'OPTIONS',
+        headers: {
+          origin: 'http://127.0.0.1:5173',
+          'access-control-request-method': 'POST',
+          'access-control-request-headers':
+            'authorization,businessid,locationid,appname,platform,appversion,content-type',
+        },
+      }),
+    );
+    expect(preflight.status).toBeLessThan(300);
+    const allowed = (preflight.headers.get('access-control-allow-headers') ?? '').toLowerCase();
+    for (const header of [
+      'authorization',
+      'businessid',
+      'locationid',
+      'appname',
+      'platform',
+      'appversion',
+      'accept-language',
+    ]) {
+      expect(allowed).toContain(header);
+    }
+  });
+
+  it('answers root fields not built yet with a clear error', async () => {
+    const server = startTestServer();
+    const headers = await server.signIn('manager@quilvan.example', 'biz-1');
+    const result = await server.gql(`{ getJobs { id } }`, {}, headers);
+    expect(result.errors?.[0].message).toBe('getJobs is not available on the demo server yet');
+  });
+});
+
+describe('uploads', () => {
+  const PRESIGN = `mutation ($input: PresignedUrlDto!) { presignedUrlS3(input: $input) { fileName url uploadUrl } }`;
+
+  async function presign(type: string, key: string) {
+    const server = startTestServer();
+    const headers = await server.signIn('manager@quilvan.example', 'biz-1');
+    const result = await server.gql<{ presignedUrlS3: { fileName: string; url: string; uploadUrl: string } }>(
+      PRESIGN,
+      { input: { type, key } },
+      headers,
+    );
+    return { server, ...result.data!.presignedUrlS3 };
+  }
+
+  it('stores the bytes of one PUT to the address it hands out and serves them back', async () => {
+    const { server, fileName, url, uploadUrl } = await presign('image/png', 'IMG 0001.PNG');
+    expect(fileName).toMatch(/^[0-9a-f-]{36}\.png$/);
+    expect(url).toBe(`${BASE}/uploads/${fileName}`);
+    expect(uploadUrl.startsWith(`${url}?signature=`)).toBe(true);
+
+    const put = await server.app.fetch(
+      new Request(uploadUrl, {
+        method: 'PUT',
+        headers: { 'content-type': 'image/png' },
+        body: new Uint8Array([1, 2, 3]),
+      }),
+    );
+    expect(put.status).toBe(200);
+    const again = await server.app.fetch(
+      new Request(uploadUrl, { method: 'PUT', body: new Uint8Array([9]) }),
+    );
+    expect(again.status).toBe(403);
+
+    const get = await server.app.fetch(new Request(url));
+    expect(get.status).toBe(200);
+    expect(get.headers.get('content-type')).toBe('image/png');
+    expect(get.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(get.headers.get('content-disposition')).toBeNull();
+    expect([...new Uint8Array(await get.arrayBuffer())]).toEqual([1, 2, 3]);
+  });
+
+  it.each([
+    ['a path in the file name', 'text/plain', '../../etc/passwd', /^[0-9a-f-]{36}$/],
+    ['an extension that is not plain', 'text/plain', 'notes.t$t', /^[0-9a-f-]{36}$/],
+  ])('never lets the picked name become a path: %s', async (_name, type, key, expected) => {
+    const { fileName } = await presign(type, key);
+    expect(fileName).toMatch(expected);
+  });
+
+  it('serves anything but a plain image as a download', async () => {
+    const { server, url, uploadUrl } = await presign('image/svg+xml', 'logo.svg');
+    await server.app.fetch(
+      new Request(uploadUrl, { method: 'PUT', headers: { 'content-type': 'image/svg+xml' }, body: '<svg/>' }),
+    );
+    const get = await server.app.fetch(new Request(url));
+    expect(get.headers.get('content-disposition')).toMatch(/^attachment;/);
+  });
+
+  it('refuses a PUT without the address’s signature or after it expired', async () => {
+    const { server, url, uploadUrl } = await presign('application/pdf', 'receipt.pdf');
+    expect(
+      (await server.app.fetch(new Request(`${url}?signature=guess`, { method: 'PUT', body: 'x' }))).status,
+    ).toBe(403);
+    server.clock.advance(16 * 60_000);
+    expect((await server.app.fetch(new Request(uploadUrl, { method: 'PUT', body: 'x' }))).status).toBe(403);
+    expect((await server.app.fetch(new Request(url))).status).toBe(404);
+  });
+});

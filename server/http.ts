@@ -1,0 +1,33 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { DemoApp } from './app.ts';
+
+/** Bridges node's http to the app's fetch handler. */
+export function toNodeListener(app: DemoApp, origin: string) {
+  return async (req: IncomingMessage, res: ServerResponse) => {
+    try {
+      const chunks: Buffer[] = [];
+      for await (const chunk of req) chunks.push(chunk as Buffer);
+      const headers = new Headers();
+      for (const [name, value] of Object.entries(req.headers)) {
+        if (Array.isArray(value)) for (const v of value) headers.append(name, v);
+        else if (value !== undefined) headers.set(name, value);
+      }
+      const hasBody = req.method !== 'GET' && req.method !== 'HEAD' && chunks.length > 0;
+      const request = new Request(new URL(req.url ?? '/', origin), {
+        method: req.method,
+        headers,
+        body: hasBody ? Buffer.concat(chunks) : undefined,
+      });
+      const response = await app.fetch(request);
+      res.statusCode = response.status;
+      response.headers.forEach((value, name) => {
+        res.setHeader(name, value);
+      });
+      res.end(Buffer.from(await response.arrayBuffer()));
+    } catch (error) {
+      console.error('request failed:', error);
+      if (!res.headersSent) res.statusCode = 500;
+      res.end();
+    }
+  };
+}

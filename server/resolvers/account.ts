@@ -1,0 +1,272 @@
+import type { RequestContext } from '../context.ts';
+import type { LocationRow, NotificationRow, UserRow } from '../data/types.ts';
+import { badInput, notFound } from '../lib/errors.ts';
+import { type ListParams, type ListSpec, runList } from '../lib/listEngine.ts';
+import { hashPassword, passwordProblem, verifyPassword } from '../lib/passwords.ts';
+
+type Ctx = RequestContext;
+
+const SUCCESS = { success: true, message: 'Success' };
+
+function findUserByEmail(ctx: Ctx, email: string | null | undefined): UserRow | undefined {
+  const wanted = (email ?? '').trim().toLowerCase();
+  return wanted ? ctx.data.users.find((u) => u.email.toLowerCase() === wanted) : undefined;
+}
+
+const locationSpec: ListSpec<LocationRow> = {
+  name: 'getLocations',
+  fields: {
+    Location: {
+      id: (r) => r.id,
+      name: (r) => r.name,
+      businessId: (r) => r.businessId,
+      isActive: (r) => r.isActive,
+      status: (r) => r.status,
+      address: (r) => r.address,
+      createdAt: (r) => r.createdAt,
+    },
+  },
+  search: (r) => [r.name, r.address],
+};
+
+const notificationSpec: ListSpec<NotificationRow> = {
+  name: 'getBusinessNotifications',
+  defaultOrderBy: 'BusinessNotification.createdAt:DESC',
+  fields: {
+    BusinessNotification: {
+      id: (r) => r.id,
+      notificationType: (r) => r.notificationType,
+      isRead: (r) => r.isRead,
+      locationId: (r) => r.locationId,
+      createdAt: (r) => r.createdAt,
+    },
+  },
+  search: (r) => [r.message],
+};
+
+function presentNotification(row: NotificationRow) {
+  return {
+    ...row,
+    isSeen: row.isRead,
+    isHidden: false,
+    target: 'business',
+    staffId: null,
+    isCount: !row.isRead,
+    platform: 'CRM',
+    updatedAt: row.createdAt,
+  };
+}
+
+function scopedNotifications(ctx: Ctx): NotificationRow[] {
+  return ctx.data.notifications.filter((row) => ctx.inScope(row));
+}
+
+export const accountQueries = {
+  getMe: (_: unknown, __: unknown, ctx: Ctx) => ctx.scope().staff,
+
+  getCurrentUser: (_: unknown, __: unknown, ctx: Ctx) => ctx.user(),
+
+  getBusinessConfigMe: (_: unknown, __: unknown, ctx: Ctx) => {
+    const { business } = ctx.scope();
+    return {
+      ...business.config,
+      businessId: business.id,
+      isActive: true,
+      isPrimary: true,
+      updatedAt: business.config.createdAt,
+    };
+  },
+
+  /** The business's locations; they are listed whatever location the request is scoped to. */
+  getLocations: (_: unknown, args: { queryParams: ListParams }, ctx: Ctx) => {
+    const { business } = ctx.require('location:getMany');
+    const rows = ctx.data.locations.filter((row) => row.businessId === business.id);
+    return runList(rows, args.queryParams, locationSpec);
+  },
+
+  getBusinessNotifications: (_: unknown, args: { queryParams: ListParams }, ctx: Ctx) => {
+    ctx.require('notification.getMany');
+    const page = runList(scopedNotifications(ctx), args.queryParams, notificationSpec);
+    return { meta: page.meta, items: page.items.map(presentNotification) };
+  },
+
+  getNewNotificationCount: (_: unknown, __: unknown, ctx: Ctx) => {
+    ctx.require('notification.getMany');
+    return scopedNotifications(ctx).filter((row) => !row.isRead).length;
+  },
+};
+
+export const accountMutations = {
+  login: (_: unknown, args: { input: { email: string; password: string } }, ctx: Ctx) => {
+    const user = findUserByEmail(ctx, args.input.email);
+    // The same answer for an unknown address and a wrong password, so sign-in does not reveal accounts.
+    if (!user || !verifyPassword(args.input.password, user.passwordHash)) {
+      throw badInput('Email or password is incorrect');
+    }
+    const { token, refreshToken } = ctx.services.tokens.issue(user.id);
+    const staff = ctx.data.staff.find((s) => s.userId === user.id && !s.isDisabled);
+    return {
+      id: user.id,
+      fullName: user.fullName,
+      username: user.username,
+      email: user.email,
+      token,
+      refreshToken,
+      roleId: staff?.roleId ?? null,
+      avatar: user.avatar,
+      country: user.country,
+      birthday: user.birthday,
+      phoneNumber: user.phoneNumber,
+    };
+  },
+
+  refreshToken: (_: unknown, args: { input: { refreshToken: string } }, ctx: Ctx) => ({
+    token: ctx.services.tokens.refresh(args.input.refreshToken),
+  }),
+
+  logout: (_: unknown, args: { input: { refreshToken?: string | null } }, ctx: Ctx) => {
+    ctx.services.tokens.revoke(args.input.refreshToken || null, ctx.bearerToken());
+    return SUCCESS;
+  },
+
+  /** Sends a reset code to the address when it has an account; the answer is the same either way. */
+  forgotPassword: (_: unknown, args: { input: { email: string } }, ctx: Ctx) => {
+    sendResetCode(ctx, args.input.email);
+    return SUCCESS;
+  },
+
+  resendOtp: (_: unknown, args: { email: string }, ctx: Ctx) => {
+    sendResetCode(ctx, args.email);
+    return SUCCESS;
+  },
+
+  verifyCodeForgotPassword: (
+    _: unknown,
+    args: { input: { email: string; verifyCode: string } },
+    ctx: Ctx,
+  ) => {
+    const user = findUserByEmail(ctx, args.input.email);
+    if (!user || !ctx.services.resetCodes.check(user.email, args.input.verifyCode.trim(), false)) {
+      throw badInput('The verification code is incorrect or has expired');
+    }
+    return { id: user.id, email: user.email, fullName: user.fullName, token: null };
+  },
+
+  resetPassword: (
+    _: unknown,
+    args: { input: { email: string; password: string; resetCode: string } },
+    ctx: Ctx,
+  ) => {
+    const user = findUserByEmail(ctx, args.input.email);
+    const problem = passwordProblem(args.input.password);
+    if (problem) throw badInput(problem);
+    if (!user || !ctx.services.resetCodes.check(user.email, args.input.resetCode.trim(), true)) {
+      throw badInput('The verification code is incorrect or has expired');
+    }
+    user.passwordHash = hashPassword(args.input.password);
+    ctx.services.tokens.revokeUser(user.id);
+    return SUCCESS;
+  },
+
+  changePassword: (
+    _: unknown,
+    args: { input: { password?: string | null; newPassword?: string | null } },
+    ctx: Ctx,
+  ) => {
+    const user = ctx.user();
+    if (!args.input.password || !verifyPassword(args.input.password, user.passwordHash)) {
+      throw badInput('The current password is incorrect');
+    }
+    const problem = passwordProblem(args.input.newPassword);
+    if (problem) throw badInput(problem);
+    if (args.input.newPassword === args.input.password)
+      throw badInput('The new password must differ from the current one');
+    user.passwordHash = hashPassword(args.input.newPassword!);
+    return SUCCESS;
+  },
+
+  updateBusinessUserMe: (
+    _: unknown,
+    args: { input: { fullName?: string | null; avatar?: string | null } },
+    ctx: Ctx,
+  ) => {
+    const { user, staff } = ctx.scope();
+    if (args.input.fullName !== undefined && args.input.fullName !== null) {
+      const fullName = args.input.fullName.trim();
+      if (!fullName) throw badInput('The full name is required');
+      if (fullName.length > 100) throw badInput('The full name is at most 100 characters');
+      user.fullName = fullName;
+    }
+    if (args.input.avatar !== undefined) {
+      const avatar = args.input.avatar?.trim() || null;
+      if (avatar && !/^https?:\/\//i.test(avatar)) throw badInput('The avatar must be a web address');
+      user.avatar = avatar;
+    }
+    staff.updatedAt = ctx.store.nowIso();
+    return staff;
+  },
+
+  createInstallation: (
+    _: unknown,
+    args: {
+      input: {
+        deviceType?: string | null;
+        firebaseToken?: string | null;
+        target?: string | null;
+        locale?: string | null;
+        deviceToken?: string | null;
+      };
+    },
+    ctx: Ctx,
+  ) => {
+    const user = ctx.user();
+    const { input } = args;
+    if (!input.deviceToken) throw badInput('deviceToken is required');
+    if (!input.firebaseToken) throw badInput('firebaseToken is required');
+    let row = ctx.data.installations.find((i) => i.deviceToken === input.deviceToken);
+    if (!row) {
+      row = {
+        id: `inst-${ctx.store.next('installation')}`,
+        userId: user.id,
+        deviceToken: input.deviceToken,
+        deviceType: '',
+        firebaseToken: '',
+        target: '',
+        locale: '',
+        createdAt: ctx.store.nowIso(),
+      };
+      ctx.data.installations.push(row);
+    }
+    Object.assign(row, {
+      userId: user.id,
+      deviceType: input.deviceType ?? '',
+      firebaseToken: input.firebaseToken,
+      target: input.target ?? 'business',
+      locale: input.locale ?? 'en',
+    });
+    return row;
+  },
+
+  markBusinessNotificationAsRead: (_: unknown, args: { id: string }, ctx: Ctx) => {
+    ctx.require('notification.getMany');
+    const row = scopedNotifications(ctx).find((n) => n.id === args.id);
+    if (!row) throw notFound('Notification');
+    row.isRead = true;
+    return presentNotification(row);
+  },
+
+  presignedUrlS3: (_: unknown, args: { input: { type?: string | null; key?: string | null } }, ctx: Ctx) => {
+    ctx.user();
+    return ctx.services.uploads.presign(args.input.type, args.input.key);
+  },
+};
+
+function sendResetCode(ctx: Ctx, email: string) {
+  const user = findUserByEmail(ctx, email);
+  if (!user) {
+    ctx.services.log(`password reset asked for an unknown address`);
+    return;
+  }
+  const code = ctx.services.resetCodes.issue(user.email);
+  ctx.services.log(`password reset code for ${user.email}: ${code} (valid 10 minutes)`);
+}

@@ -1,0 +1,394 @@
+import { bookingFigures } from '../bookings/figures.ts';
+import { isPaymentType } from '../bookings/paymentTypes.ts';
+import { priceSpan } from '../bookings/pricing.ts';
+import type { RequestContext } from '../context.ts';
+import type { BookingRow, CheckinRow, PackageTypeRow } from '../data/types.ts';
+import { localDayRange, offsetOrDefault } from '../lib/businessTime.ts';
+import { badInput, conflict, notFound } from '../lib/errors.ts';
+import { runList } from '../lib/listEngine.ts';
+import {
+  applyExtraFilters,
+  type BookingListParams,
+  bookingListSpec,
+  type DashboardList,
+  dashboardFilter,
+} from './bookingLists.ts';
+import { checkinsOf } from './records.ts';
+
+type Ctx = RequestContext;
+
+const ACTIVE: ReadonlyArray<BookingRow['status']> = ['UNCONFIRM', 'CONFIRM', 'INPROGRESS', 'DEBT'];
+
+function instant(value: string | null | undefined, name: string, fallback?: Date): Date {
+  if (value === null || value === undefined || value === '') {
+    if (fallback) return fallback;
+    throw badInput(`${name} is required`);
+  }
+  const time = Date.parse(value);
+  if (Number.isNaN(time)) throw badInput(`${name} is not a valid date-time`);
+  return new Date(time);
+}
+
+function scopedBookings(ctx: Ctx): BookingRow[] {
+  return ctx.data.bookings.filter((row) => ctx.inScope(row));
+}
+
+export function findBooking(ctx: Ctx, id: string | null | undefined): BookingRow {
+  const row = id ? ctx.data.bookings.find((b) => b.id === id) : undefined;
+  if (!row || !ctx.inScope(row)) throw notFound('Booking');
+  return row;
+}
+
+function openCheckin(ctx: Ctx, booking: BookingRow): CheckinRow | undefined {
+  return checkinsOf(ctx.data, booking.id).find((c) => c.endTime === null);
+}
+
+function touch(ctx: Ctx, booking: BookingRow) {
+  booking.updatedAt = ctx.store.nowIso();
+}
+
+function notifyBooking(ctx: Ctx, booking: BookingRow, type: string, message: string) {
+  const n = ctx.store.next('notification');
+  ctx.data.notifications.push({
+    id: `ntf-${n}`,
+    businessId: booking.businessId,
+    locationId: booking.locationId,
+    notificationType: type,
+    message,
+    data: { id: booking.id, bookingCode: booking.code },
+    isRead: false,
+    createdAt: ctx.store.nowIso(),
+  });
+}
+
+function bookingList(ctx: Ctx, name: string, params: BookingListParams | null, dashboard?: DashboardList) {
+  let rows = scopedBookings(ctx);
+  if (dashboard) rows = rows.filter(dashboardFilter(ctx.data, dashboard, ctx.store.now(), params?.timezone));
+  rows = applyExtraFilters(ctx.data, rows, params?.extraFilters);
+  return runList(rows, params, bookingListSpec(ctx.data, name));
+}
+
+/** Whether another live booking holds the room in the span: a room priced per room is exclusive, a shared
+ * room (priced per person) is full when the heads would pass its capacity. */
+function checkRoomFree(
+  ctx: Ctx,
+  booking: BookingRow,
+  roomId: string,
+  start: Date,
+  end: Date,
+  people: number,
+) {
+  const room = ctx.data.rooms.find((r) => r.id === roomId)!;
+  const overlapping = ctx.data.bookings.filter(
+    (other) =>
+      other.id !== booking.id &&
+      other.roomId === roomId &&
+      ACTIVE.includes(other.status) &&
+      Date.parse(other.startTime) < end.getTime() &&
+      Date.parse(other.endTime) > start.getTime(),
+  );
+  if (people > room.capacityPeople)
+    throw badInput(`${room.name} holds at most ${room.capacityPeople} people`);
+  if (room.priceType === 'ALL' && overlapping.length > 0) {
+    throw conflict(`${room.name} is already booked at that time`);
+  }
+  const heads = overlapping.reduce((sum, other) => sum + other.numberOfPeople, 0);
+  if (heads + people > room.capacityPeople)
+    throw conflict(`${room.name} has no room for ${people} more at that time`);
+}
+
+export const bookingQueries = {
+  getBookings: (_: unknown, args: { queryParams: BookingListParams }, ctx: Ctx) => {
+    ctx.require('booking:getMany');
+    return bookingList(ctx, 'getBookings', args.queryParams);
+  },
+  getTodayAndUpcomingBookings: (_: unknown, args: { queryParams: BookingListParams }, ctx: Ctx) => {
+    ctx.require('booking:getWorkingBooking');
+    return bookingList(ctx, 'getTodayAndUpcomingBookings', args.queryParams, 'todayAndUpcoming');
+  },
+  getTodayCheckinBookings: (_: unknown, args: { queryParams: BookingListParams }, ctx: Ctx) => {
+    ctx.require('checkin:getMany');
+    return bookingList(ctx, 'getTodayCheckinBookings', args.queryParams, 'todayCheckin');
+  },
+  getTodayCheckoutBookings: (_: unknown, args: { queryParams: BookingListParams }, ctx: Ctx) => {
+    ctx.require('checkin:getMany');
+    return bookingList(ctx, 'getTodayCheckoutBookings', args.queryParams, 'todayCheckout');
+  },
+  getUnconfirmBookings: (_: unknown, args: { queryParams: BookingListParams }, ctx: Ctx) => {
+    ctx.require('booking:getWorkingBooking');
+    return bookingList(ctx, 'getUnconfirmBookings', args.queryParams, 'unconfirmed');
+  },
+
+  getBooking: (_: unknown, args: { id: string }, ctx: Ctx) => {
+    ctx.require('booking:getOne');
+    return findBooking(ctx, args.id);
+  },
+
+  /** The QR code of a booking holds its code; a "#" in front, as the app prints codes, is allowed. */
+  getBookingByQrCode: (_: unknown, args: { qrCode: string }, ctx: Ctx) => {
+    ctx.require('booking:getOne');
+    const wanted = args.qrCode.trim().replace(/^#/, '').toUpperCase();
+    const row = scopedBookings(ctx).find(
+      (b) => b.code.toUpperCase() === wanted || b.id === args.qrCode.trim(),
+    );
+    if (!row) throw notFound('Booking for this QR code');
+    return row;
+  },
+
+  /** The booking as it would stand if the guest checked out at `endTime`. */
+  checkoutDetail: (_: unknown, args: { input: { bookingId: string; endTime?: string | null } }, ctx: Ctx) => {
+    ctx.require('booking:checkoutBooking');
+    const booking = findBooking(ctx, args.input.bookingId);
+    if (!openCheckin(ctx, booking)) throw badInput(`Booking #${booking.code} is not checked in`);
+    const endTime = instant(args.input.endTime, 'endTime', ctx.store.now()).toISOString();
+    return { ...booking, endTime };
+  },
+
+  getCalendar: (
+    _: unknown,
+    args: {
+      input: {
+        startTime?: string | null;
+        endTime?: string | null;
+        roomIds?: Array<string | null> | null;
+        statuses?: Array<string | null> | null;
+        roomTypeId?: string | null;
+      };
+    },
+    ctx: Ctx,
+  ) => {
+    ctx.require('booking:calendar');
+    const { input } = args;
+    const from = instant(input.startTime, 'startTime');
+    const to = instant(input.endTime, 'endTime');
+    const roomIds = (input.roomIds ?? []).filter(Boolean);
+    const statuses = (input.statuses ?? []).filter(Boolean);
+    return scopedBookings(ctx)
+      .filter((row) => Date.parse(row.startTime) <= to.getTime() && Date.parse(row.endTime) >= from.getTime())
+      .filter((row) => !statuses.length || statuses.includes(row.status))
+      .filter((row) => !roomIds.length || roomIds.includes(row.roomId))
+      .filter(
+        (row) =>
+          !input.roomTypeId ||
+          ctx.data.rooms.find((r) => r.id === row.roomId)?.roomTypeId === input.roomTypeId,
+      )
+      .sort((a, b) => Date.parse(a.startTime) - Date.parse(b.startTime));
+  },
+
+  /**
+   * Today's figures at the offset sent: live bookings whose span meets today, the people in them who are
+   * checked in, and what those bookings still owe.
+   */
+  getDashboardSummary: (_: unknown, args: { input: { timezone?: number | null } }, ctx: Ctx) => {
+    ctx.require('booking:getWorkingBooking');
+    const { start, end } = localDayRange(ctx.store.now(), offsetOrDefault(args.input.timezone));
+    const today = scopedBookings(ctx).filter(
+      (row) =>
+        row.status !== 'CANCELLED' &&
+        Date.parse(row.startTime) < end.getTime() &&
+        Date.parse(row.endTime) >= start.getTime(),
+    );
+    const checkedIn = today.filter((row) =>
+      checkinsOf(ctx.data, row.id).some(
+        (c) =>
+          Date.parse(c.startTime) < end.getTime() &&
+          (c.endTime === null || Date.parse(c.endTime) >= start.getTime()),
+      ),
+    );
+    return {
+      totalBooking: today.length,
+      dailyCustomers: checkedIn.reduce((sum, row) => sum + row.numberOfPeople, 0),
+      pendingPayment: today.reduce((sum, row) => sum + bookingFigures(ctx.data, row).unpaidAmount, 0),
+    };
+  },
+};
+
+interface CheckoutInput {
+  bookingId: string;
+  endTime?: string | null;
+  isComplete?: boolean | null;
+  isPay?: boolean | null;
+  payType?: string | null;
+  amount?: number | null;
+}
+
+interface UpdateBookingInput {
+  id?: string | null;
+  locationId?: string | null;
+  packageId?: string | null;
+  roomId?: string | null;
+  numberOfPeople?: number | null;
+  startTime?: string | null;
+  endTime?: string | null;
+  note?: string | null;
+}
+
+export const bookingMutations = {
+  cancelBooking: (_: unknown, args: { input: { id: string; reason?: string | null } }, ctx: Ctx) => {
+    ctx.require('booking:cancelBooking');
+    const booking = findBooking(ctx, args.input.id);
+    if (booking.status !== 'UNCONFIRM' && booking.status !== 'CONFIRM') {
+      throw badInput(`Booking #${booking.code} can no longer be cancelled`);
+    }
+    if (checkinsOf(ctx.data, booking.id).length > 0) {
+      throw badInput(`Booking #${booking.code} has been checked in and can no longer be cancelled`);
+    }
+    booking.status = 'CANCELLED';
+    booking.cancelReason = args.input.reason?.trim() || null;
+    touch(ctx, booking);
+    notifyBooking(ctx, booking, 'CANCELLED_BOOKING', `Booking #${booking.code} was cancelled`);
+    return booking;
+  },
+
+  confirmBooking: (_: unknown, args: { input: { id: string } }, ctx: Ctx) => {
+    ctx.require('booking:confirmBooking');
+    const booking = findBooking(ctx, args.input.id);
+    if (booking.status !== 'UNCONFIRM')
+      throw badInput(`Booking #${booking.code} is not waiting for confirmation`);
+    booking.status = 'CONFIRM';
+    touch(ctx, booking);
+    return booking;
+  },
+
+  checkinBooking: (
+    _: unknown,
+    args: { input: { bookingId: string; startTime?: string | null } },
+    ctx: Ctx,
+  ) => {
+    ctx.require('booking:checkinBooking');
+    const booking = findBooking(ctx, args.input.bookingId);
+    if (booking.status === 'UNCONFIRM')
+      throw badInput(`Booking #${booking.code} must be confirmed before check-in`);
+    if (!['CONFIRM', 'INPROGRESS', 'DEBT'].includes(booking.status)) {
+      throw badInput(`Booking #${booking.code} cannot be checked in`);
+    }
+    if (openCheckin(ctx, booking)) throw badInput(`Booking #${booking.code} is already checked in`);
+    const startTime = instant(args.input.startTime, 'startTime', ctx.store.now()).toISOString();
+    const row: CheckinRow = {
+      id: `ci-${booking.id}-${ctx.store.next('checkin')}`,
+      bookingId: booking.id,
+      startTime,
+      endTime: null,
+      createdAt: ctx.store.nowIso(),
+    };
+    ctx.data.checkins.push(row);
+    booking.status = 'INPROGRESS';
+    touch(ctx, booking);
+    return row;
+  },
+
+  /**
+   * Checks the guest out. With `isPay` the unpaid amount (or part of it) is paid first. With `isComplete` the
+   * booking ends: completed when it is settled and holds no deposit, in debt while money is still owed.
+   */
+  checkoutBooking: (_: unknown, args: { input: CheckoutInput }, ctx: Ctx) => {
+    ctx.require('booking:checkoutBooking');
+    const { input } = args;
+    const booking = findBooking(ctx, input.bookingId);
+    const checkin = openCheckin(ctx, booking);
+    if (!checkin) throw badInput(`Booking #${booking.code} is not checked in`);
+    const endTime = instant(input.endTime, 'endTime', ctx.store.now());
+    if (endTime.getTime() < Date.parse(checkin.startTime))
+      throw badInput('The check-out is before the check-in');
+
+    if (input.isPay) {
+      const amount = input.amount ?? 0;
+      const unpaid = bookingFigures(ctx.data, booking).unpaidAmount;
+      if (!input.payType || !isPaymentType(input.payType)) throw badInput('Choose a payment type');
+      if (!Number.isFinite(amount) || amount <= 0) throw badInput('The amount paid must be more than 0');
+      if (amount > unpaid) throw badInput('The amount paid is more than what is owed');
+      ctx.data.bookingPayments.push({
+        id: `pay-${booking.id}-${ctx.store.next('payment')}`,
+        bookingId: booking.id,
+        amount,
+        payType: input.payType,
+        createdAt: ctx.store.nowIso(),
+      });
+    }
+
+    checkin.endTime = endTime.toISOString();
+    if (input.isComplete) {
+      const figures = bookingFigures(ctx.data, booking);
+      if (figures.unpaidAmount > 0) booking.status = 'DEBT';
+      else if (figures.deposit === 0) {
+        booking.status = 'COMPLETED';
+        notifyBooking(ctx, booking, 'COMPLETE_BOOKING', `Booking #${booking.code} has been completed`);
+      }
+    }
+    touch(ctx, booking);
+    return checkin;
+  },
+
+  completeBooking: (_: unknown, args: { input: { id: string } }, ctx: Ctx) => {
+    ctx.require('booking:completeBooking');
+    const booking = findBooking(ctx, args.input.id);
+    if (booking.status !== 'INPROGRESS' && booking.status !== 'DEBT') {
+      throw badInput(`Booking #${booking.code} cannot be completed`);
+    }
+    if (openCheckin(ctx, booking)) throw badInput(`Check the guest of booking #${booking.code} out first`);
+    const figures = bookingFigures(ctx.data, booking);
+    if (figures.paymentStatus !== 'PAID' || figures.deposit !== 0) {
+      throw badInput(
+        `Booking #${booking.code} can only be completed once it is fully paid and holds no deposit`,
+      );
+    }
+    booking.status = 'COMPLETED';
+    touch(ctx, booking);
+    notifyBooking(ctx, booking, 'COMPLETE_BOOKING', `Booking #${booking.code} has been completed`);
+    return booking;
+  },
+
+  /** Changes a booking's service (package, room, span, head count) or its note; a new service is priced again. */
+  updateBooking: (_: unknown, args: { input: UpdateBookingInput }, ctx: Ctx) => {
+    ctx.require('booking:updateOne');
+    const { input } = args;
+    const booking = findBooking(ctx, input.id);
+    if (booking.status === 'CANCELLED' || booking.status === 'COMPLETED') {
+      throw badInput(`Booking #${booking.code} is closed and cannot be changed`);
+    }
+    const packageId = input.packageId || booking.packageId;
+    const pkg = ctx.data.packages.find((p) => p.id === packageId && p.businessId === booking.businessId);
+    if (!pkg) throw notFound('Package');
+    if (input.roomId && input.roomId !== pkg.roomId) throw badInput('The room does not offer that package');
+    if (input.locationId && input.locationId !== pkg.locationId)
+      throw badInput('The package is not offered at that location');
+    const start = instant(input.startTime, 'startTime', new Date(booking.startTime));
+    const end = instant(input.endTime, 'endTime', new Date(booking.endTime));
+    if (end.getTime() <= start.getTime()) throw badInput('The check-out must be after the check-in');
+    const people =
+      input.numberOfPeople && input.numberOfPeople > 0
+        ? Math.round(input.numberOfPeople)
+        : booking.numberOfPeople;
+
+    const serviceChanged =
+      pkg.id !== booking.packageId ||
+      start.toISOString() !== new Date(booking.startTime).toISOString() ||
+      end.toISOString() !== new Date(booking.endTime).toISOString() ||
+      people !== booking.numberOfPeople;
+    if (serviceChanged) {
+      checkRoomFree(ctx, booking, pkg.roomId, start, end, people);
+      const room = ctx.data.rooms.find((r) => r.id === pkg.roomId)!;
+      const type = ctx.data.packageTypes.find((t) => t.id === pkg.packageTypeId) as PackageTypeRow;
+      const roomType = ctx.data.roomTypes.find((t) => t.id === room.roomTypeId);
+      Object.assign(booking, {
+        packageId: pkg.id,
+        roomId: pkg.roomId,
+        locationId: pkg.locationId,
+        packageData: {
+          displayName: pkg.displayName,
+          amount: pkg.amount,
+          unit: type.unit,
+          packageTypeId: type.id,
+        },
+        serviceGroupId: roomType?.serviceGroupId ?? booking.serviceGroupId,
+        startTime: start.toISOString(),
+        endTime: end.toISOString(),
+        numberOfPeople: people,
+        bookingAmount: priceSpan(pkg, type.unit, room, start, end, people),
+      });
+    }
+    if (input.note !== undefined && input.note !== null) booking.note = input.note;
+    touch(ctx, booking);
+    return booking;
+  },
+};

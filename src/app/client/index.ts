@@ -1,0 +1,31 @@
+export {
+  cacheQuery,
+  createCacheQuery,
+  INIT_FILTER_TRANSACTION,
+  incidentTabHeaderVar,
+  mergePagedList,
+  PAGED_LIST_FIELDS,
+  type PagedMeta,
+  type PagedValue,
+  pagedListKey,
+  type TabHeader,
+  type TabHeaders,
+  type TransactionFilter,
+  transactionFilterVar,
+} from './cache';
+export { isSessionExpiredError, SessionExpiredError } from './errors';
+export {
+  clearSessionCache,
+  client,
+  clientNoLocation,
+  errorHandler,
+  forceLogout,
+  isRefreshing,
+  linkError,
+  linkMain,
+  linkNoLocationHeader,
+  linkTokenHeader,
+  NO_ALERT_OPERATIONS,
+  refreshAccessToken,
+  refreshQueue,
+} from './transport';

@@ -1,0 +1,309 @@
+import { ApolloClient, ApolloLink, CombinedGraphQLErrors, HttpLink } from '@apollo/client';
+import { SetContextLink } from '@apollo/client/link/context';
+import { ErrorLink } from '@apollo/client/link/error';
+import type { GraphQLFormattedError } from 'graphql';
+import { Observable, tap } from 'rxjs';
+import { RefreshTokenDocument } from '@/api';
+import { showErrorAlert } from '@/app/alerts';
+import { APP_NAME, GRAPHQL_DEFAULT_END_POINT } from '@/app/config';
+import { dismissAllModals, onLoginLaunch, popToRoot } from '@/app/navigation';
+import { initPermission } from '@/app/permissions';
+import { clearStoredSession, SessionStore, STORAGE_KEY, saveSessionValue } from '@/app/session';
+import { translate } from '@/i18n';
+import { device } from '@/platform/device';
+import { Navigation } from '@/platform/navigation';
+import { push } from '@/platform/push';
+import { resetColors } from '@/theme';
+import { cacheQuery, resetSharedValues } from './cache';
+import { SessionExpiredError } from './errors';
+
+/** Operations whose server errors never raise an alert: their callers handle them. */
+export const NO_ALERT_OPERATIONS: readonly string[] = ['refreshToken', 'checkoutBooking'];
+
+const REFRESH_OPERATION = 'refreshToken';
+
+/** True from the start of a token refresh until it has ended. Shared by both clients. */
+export let isRefreshing = false;
+
+/**
+ * Operations waiting for the running refresh, in arrival order. Each entry releases its operation: re-sent
+ * when the refresh brought a new token, ended without a result when it did not.
+ */
+export const refreshQueue: Array<(refreshed: boolean) => void> = [];
+
+// -- headers ------------------------------------------------------------------------------------------------
+
+type Headers = Record<string, string>;
+
+/** The session's headers, read when a request is sent, so a re-sent request carries the current token. */
+function sessionHeaders(withLocation: boolean): Headers {
+  const headers: Headers = {
+    authorization: SessionStore.token ? `Bearer ${SessionStore.token}` : '',
+    businessid: SessionStore.currentBusiness?.businessId ?? '',
+    appname: 'CRM',
+    platform: 'CRM',
+  };
+  // The all-locations entry has the id '': the server then answers for every location of the business.
+  const locationId = SessionStore.currentLocation?.id;
+  if (withLocation && locationId) headers.locationid = String(locationId);
+  // Before the first language step nothing is applied yet; send no language rather than "undefined".
+  if (SessionStore.language) headers['Accept-Language'] = SessionStore.language;
+  return headers;
+}
+
+/** Headers the session sets; a caller's own context headers keep theirs. */
+const SESSION_HEADER_NAMES = new Set([
+  'authorization',
+  'businessid',
+  'locationid',
+  'appname',
+  'platform',
+  'accept-language',
+]);
+
+function headerLink(withLocation: boolean): SetContextLink {
+  return new SetContextLink((prevContext) => {
+    // A re-sent request comes back with the headers of its first pass: drop the session ones and set them anew.
+    const headers: Headers = {};
+    for (const [name, value] of Object.entries((prevContext.headers ?? {}) as Headers)) {
+      if (!SESSION_HEADER_NAMES.has(name.toLowerCase())) headers[name] = value;
+    }
+    return { headers: { ...headers, ...sessionHeaders(withLocation) } };
+  });
+}
+
+/** Adds the session's headers, the current location included. */
+export const linkTokenHeader = headerLink(true);
+
+/** Adds the session's headers without the location: the server then answers across the business. */
+export const linkNoLocationHeader = headerLink(false);
+
+/** The HTTP request to the configured endpoint; the app version is read once, when the transport is built. */
+export const linkMain = new HttpLink({
+  uri: GRAPHQL_DEFAULT_END_POINT,
+  headers: { appversion: device.getVersion() },
+});
+
+// -- error handling -----------------------------------------------------------------------------------------
+
+type ServerError = GraphQLFormattedError & {
+  statusCode?: unknown;
+  graphQLErrors?: readonly { message?: unknown }[];
+};
+
+function isExpiredToken(error: ServerError): boolean {
+  // The server marks an expired or refused access token with the status on the error itself, not in extensions.
+  return error.statusCode === 401;
+}
+
+/** The text to show for a server error: its first nested error's message, else its own. */
+function errorMessage(error: ServerError): string | undefined {
+  const nested = error.graphQLErrors?.[0]?.message;
+  if (typeof nested === 'string' && nested) return nested;
+  return typeof error.message === 'string' && error.message ? error.message : undefined;
+}
+
+function alertServerError(error: ServerError): void {
+  const message = errorMessage(error);
+  showErrorAlert(message === undefined ? { title: APP_NAME } : { title: APP_NAME, message });
+}
+
+function alertServerErrors(errors: readonly ServerError[] | undefined, operationName: string): void {
+  if (!errors?.length || NO_ALERT_OPERATIONS.includes(operationName)) return;
+  for (const error of errors) alertServerError(error);
+}
+
+/**
+ * The operation's name and its error texts only: variables can hold a password or a token (sign-in, password
+ * change, refresh), so they never reach the console, where crash reports could pick them up.
+ */
+function logErrorReport(operationName: string, errors: readonly ServerError[]): void {
+  console.log('errorApi', { operationName, errors: errors.map((error) => error.message) });
+}
+
+function showExpiredSessionAlert(): void {
+  showErrorAlert({
+    title: APP_NAME,
+    message: translate('auth.expiredSession'),
+    onCancel: () => {
+      dismissAllModals();
+      // The helpers close overlays one by one by id; after a logout none of those ids is known here.
+      inBackground(() => Navigation.dismissAllOverlays(), 'Dismissing the overlays');
+      popToRoot(SessionStore.currentComponentId);
+    },
+  });
+}
+
+type ErrorHandlerOptions = ErrorLink.ErrorHandlerOptions;
+type Result = ApolloLink.Result;
+
+/**
+ * Sends the operation again through the rest of the chain (so with fresh headers). Its answer is not examined
+ * for 401 again, so an expired new token cannot start a loop; its other server errors still raise their alerts,
+ * since no screen reports them.
+ */
+function resend(options: ErrorHandlerOptions): Observable<Result> {
+  const { operation, forward } = options;
+  return forward(operation).pipe(
+    tap((result) => {
+      const errors = (result.errors ?? []) as readonly ServerError[];
+      alertServerErrors(
+        errors.filter((error) => !isExpiredToken(error)),
+        operation.operationName ?? '',
+      );
+    }),
+  );
+}
+
+/** Ends every waiting operation, in arrival order, re-sent or not. */
+function releaseQueue(refreshed: boolean): void {
+  const waiting = refreshQueue.splice(0, refreshQueue.length);
+  for (const release of waiting) release(refreshed);
+}
+
+/**
+ * Runs one refresh for every operation that meets an expired token until it ends. The operation that started
+ * it is released after the waiting ones, and before the logout, whose cache reset would otherwise cut it off.
+ */
+async function runRefresh(releaseStarter: (refreshed: boolean) => void): Promise<void> {
+  isRefreshing = true;
+  let outcome: 'refreshed' | 'expired' | 'closed';
+  try {
+    outcome = (await refreshAccessToken()) === null ? 'closed' : 'refreshed';
+  } catch {
+    outcome = 'expired';
+  }
+  isRefreshing = false;
+  releaseQueue(outcome === 'refreshed');
+  releaseStarter(outcome === 'refreshed');
+  if (outcome === 'expired') {
+    forceLogout();
+    showExpiredSessionAlert();
+  }
+}
+
+/** The stream of an operation that met 401: it waits for the refresh, then is re-sent or ends. */
+function afterRefresh(options: ErrorHandlerOptions): Observable<Result> {
+  return new Observable<Result>((observer) => {
+    let closed = false;
+    let resent: { unsubscribe(): void } | undefined;
+    const release = (refreshed: boolean) => {
+      if (closed) return;
+      if (refreshed) resent = resend(options).subscribe(observer);
+      else observer.error(new SessionExpiredError());
+    };
+    if (isRefreshing) refreshQueue.push(release);
+    else void runRefresh(release);
+    return () => {
+      closed = true;
+      resent?.unsubscribe();
+    };
+  });
+}
+
+/**
+ * The error link's handler. A 401 (other than the refresh's own) waits for one shared token refresh and is sent
+ * again, or ends without a result when the refresh fails; every other server error raises one alert, unless the
+ * operation handles its errors itself; a network error is only logged.
+ */
+export function errorHandler(options: ErrorHandlerOptions): Observable<Result> | undefined {
+  const { error, operation } = options;
+  const operationName = operation.operationName ?? '';
+  const graphQLErrors = (CombinedGraphQLErrors.is(error) ? error.errors : []) as readonly ServerError[];
+  logErrorReport(operationName, graphQLErrors);
+
+  for (const graphQLError of graphQLErrors) {
+    if (isExpiredToken(graphQLError) && operationName !== REFRESH_OPERATION) return afterRefresh(options);
+    if (!NO_ALERT_OPERATIONS.includes(operationName)) alertServerError(graphQLError);
+  }
+
+  if (!CombinedGraphQLErrors.is(error)) console.log(`[Network error]: ${error.message}`);
+  return undefined;
+}
+
+export const linkError = new ErrorLink(errorHandler);
+
+// -- clients ------------------------------------------------------------------------------------------------
+
+/** The main client: every screen's operations, with the chosen location. */
+export const client = new ApolloClient({
+  link: ApolloLink.from([linkError, linkTokenHeader, linkMain]),
+  cache: cacheQuery,
+});
+
+/** The client for the few queries that must answer across every location of the business. */
+export const clientNoLocation = new ApolloClient({
+  link: ApolloLink.from([linkError, linkNoLocationHeader, linkMain]),
+  cache: cacheQuery,
+});
+
+// -- refresh and logout -------------------------------------------------------------------------------------
+
+/**
+ * Asks the server for a new access token with the stored refresh token, on `client`. On success the token is
+ * set on the session and stored, and returned. Fails when there is no refresh token or the mutation fails.
+ * Resolves null, storing nothing, when the session was closed (a logout) while the request ran: a token for a
+ * session that has ended must not be written after the wipe.
+ */
+export async function refreshAccessToken(): Promise<string | null> {
+  const refreshToken = SessionStore.refreshToken;
+  if (!refreshToken) throw new Error('No refresh token is stored.');
+  const { data } = await client.mutate({
+    mutation: RefreshTokenDocument,
+    variables: { input: { refreshToken } },
+    fetchPolicy: 'no-cache',
+  });
+  const token = data?.refreshToken?.token;
+  if (!token) throw new Error('The refresh answered no token.');
+  if (SessionStore.refreshToken !== refreshToken) return null;
+  SessionStore.token = token;
+  saveSessionValue(STORAGE_KEY.TOKEN, token).catch((reason: unknown) => {
+    console.warn('The new token was not stored:', reason instanceof Error ? reason.message : reason);
+  });
+  return token;
+}
+
+/**
+ * Empties the cache under both clients and puts the shared values back to their start, so the next session,
+ * business or location never sees the lists of the previous one. Called by both logouts and by the business and
+ * location switches, before the new root is shown.
+ */
+export async function clearSessionCache(): Promise<void> {
+  resetSharedValues();
+  try {
+    await Promise.all([client.clearStore(), clientNoLocation.clearStore()]);
+  } catch (reason) {
+    console.warn('The cache was not cleared:', reason instanceof Error ? reason.message : reason);
+  }
+}
+
+/** Starts `work` now without waiting for it; a failure is only logged. */
+function inBackground(work: () => Promise<unknown> | unknown, what: string): void {
+  const log = (reason: unknown) => {
+    console.warn(`${what} failed:`, reason instanceof Error ? reason.message : reason);
+  };
+  try {
+    Promise.resolve(work()).catch(log);
+  } catch (reason) {
+    log(reason);
+  }
+}
+
+/**
+ * Ends the session without telling the server, when it cannot go on (a failed launch, a failed refresh). The
+ * steps run at once; the storage wipe, the push unregistering and the cache clearing complete later.
+ */
+export function forceLogout(): void {
+  // The wipe drops the business, the location and both tokens at once, then empties the storage.
+  const wipe = clearStoredSession();
+  wipe.catch(() => {});
+  SessionStore.token = null;
+  resetColors();
+  inBackground(() => push.deleteToken(), 'Deleting the push token');
+  inBackground(() => push.unregisterDeviceForRemoteMessages(), 'Unregistering from push messages');
+  SessionStore.currentBusiness = null;
+  SessionStore.currentLocation = null;
+  initPermission([]);
+  void clearSessionCache();
+  onLoginLaunch();
+}

@@ -1,0 +1,86 @@
+const env = import.meta.env;
+
+/** A build-time setting (`VITE_` variable), or its default when the build leaves it empty. */
+function setting(value: unknown, fallback: string): string {
+  const text = typeof value === 'string' ? value.trim() : '';
+  return text || fallback;
+}
+
+/** Start and reset value of search texts and text fields; also a header that has nothing to carry. */
+export const emptyString = '';
+/** Shown in place of a missing value. */
+export const EMPTY_DATA_STRING = 'N/A';
+/** Page size of paged list queries. */
+export const DEFAULT_LIMIT = 10;
+/** The business's time-zone offset in hours, sent with the dashboard's figures whatever the phone's zone. */
+export const TIMEZONE = 7;
+
+export interface BookingQueryParams {
+  readonly limit: number;
+  readonly page: number;
+  readonly orderBy: string;
+  readonly timezone: number;
+}
+
+/** Base query of the dashboard's booking lists; each adds its page, filters, search text and sort. */
+export const bookingQueryParams: BookingQueryParams = Object.freeze({
+  limit: DEFAULT_LIMIT,
+  page: 1,
+  orderBy: 'Booking.createdAt:DESC',
+  timezone: TIMEZONE,
+});
+
+/** Used when neither the user nor the phone gives a language. */
+export const APP_LANGUAGE_DEFAULT = 'en';
+
+export interface LanguageOption {
+  readonly id: 'vi' | 'en';
+  /** Dictionary key of the language's name. */
+  readonly name: string;
+}
+
+/** Choices of the language picker, in the order shown. */
+export const LANGUAGE_DATA: readonly LanguageOption[] = Object.freeze([
+  Object.freeze({ id: 'vi', name: 'language.vi' } as const),
+  Object.freeze({ id: 'en', name: 'language.en' } as const),
+]);
+
+/** The day the birthday picker opens at when no birthday is set. */
+export const DEFAULT_BIRTHDAY = '01/01/2000';
+
+/** The underlined dong sign: "đ" followed by a combining low line. */
+export const COMBINING_LOW_LINE = '\u0111\u0332';
+
+/** Picture shown for a missing business, location, room, service or customer picture. */
+export const DEFAULT_LOGO: string = setting(
+  env.VITE_DEFAULT_LOGO,
+  'https://files.quilvan.app/public/default-logo.png',
+);
+
+/** Recipient of the feedback mail offered when a verification code does not arrive. */
+export const SUPPORTED_EMAIL: string = setting(env.VITE_SUPPORTED_EMAIL, 'support@quilvan.app');
+
+export interface LocalisedLink {
+  readonly en: string;
+  readonly vi: string;
+}
+
+/** The product site, the terms and conditions (`tern`) and the privacy policy, per language. */
+export const LIST_LINK: {
+  readonly intro: LocalisedLink;
+  readonly tern: LocalisedLink;
+  readonly policy: LocalisedLink;
+} = Object.freeze({
+  intro: Object.freeze({
+    en: setting(env.VITE_LINK_INTRO_EN, 'https://quilvan.app/en'),
+    vi: setting(env.VITE_LINK_INTRO_VI, 'https://quilvan.app/vi'),
+  }),
+  tern: Object.freeze({
+    en: setting(env.VITE_LINK_TERMS_EN, 'https://quilvan.app/en/terms-and-conditions'),
+    vi: setting(env.VITE_LINK_TERMS_VI, 'https://quilvan.app/vi/dieu-khoan-su-dung'),
+  }),
+  policy: Object.freeze({
+    en: setting(env.VITE_LINK_POLICY_EN, 'https://quilvan.app/en/privacy-policy'),
+    vi: setting(env.VITE_LINK_POLICY_VI, 'https://quilvan.app/vi/chinh-sach-bao-mat'),
+  }),
+});

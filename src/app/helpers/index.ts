@@ -1,0 +1,29 @@
+// Small shared functions: money and number texts, names in the session's language, list utilities, links,
+// mail and PDF files handed to the system, colours and the loading placeholders' animation.
+// The language functions live with the translations; they are offered here too, beside the other helpers.
+export { onDetectSystemLanguage, onSetLanguage, setCalendarLocale } from '@/i18n';
+export * from './collections';
+export {
+  getInterpolatedColor,
+  hexToRGB,
+  PieChartColors,
+  startAnimationHelper,
+  uuidv4,
+  validImageURL,
+} from './misc';
+export { formatCurrency, formatMoneySymbol, formatShortNumber as default, formatShortNumber } from './money';
+export { isPositiveNumber, roundNumberToFix, roundUp, toFixed } from './numbers';
+export { downloadPDF, openUrl, pdfFileName, sendEmail } from './system';
+export {
+  capitalize,
+  capitalizeFirstLetter,
+  capitalizeNoti,
+  covertPlural,
+  type DisplayNamed,
+  formatNameWithComma,
+  formatUtilityUnit,
+  getDisplayName,
+  type MultilingualText,
+  splicePayType,
+  upperFirst,
+} from './text';

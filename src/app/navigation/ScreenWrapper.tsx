@@ -1,0 +1,61 @@
+import { ApolloProvider } from '@apollo/client/react';
+import { type ComponentType, lazy, type ReactNode } from 'react';
+import { View } from 'react-native';
+import { client } from '@/app/client';
+import { LoadingProvider } from '@/components/overlays/LoadingModal';
+import { type ComponentProps, NavigationProvider } from '@/platform/navigation';
+import { GlobalStyle } from '@/theme';
+import type { ScreenLoader, ScreenModule } from './registry';
+
+export type ScreenProvider = ComponentType<{ children: ReactNode }>;
+
+/**
+ * Providers every screen gets of its own, outermost first, inside the GraphQL client and the navigation context
+ * and around the screen. The loading overlay's provider joins this list.
+ */
+export const SCREEN_PROVIDERS: ScreenProvider[] = [LoadingProvider];
+
+type ScreenComponent = ComponentType<ComponentProps & Record<string, unknown>>;
+
+function componentOf(module: ScreenModule): ScreenComponent {
+  return typeof module === 'object' && module !== null && 'default' in module ? module.default : module;
+}
+
+/** Nests the providers of the list, the first outermost, around the screen. */
+function Providers({ list, children }: { list: readonly ScreenProvider[]; children: ReactNode }) {
+  if (list.length === 0) return <>{children}</>;
+  const [Outer, ...inner] = list;
+  return (
+    <Outer>
+      <Providers list={inner}>{children}</Providers>
+    </Outer>
+  );
+}
+
+/** Everything a registered screen runs inside, from the outside in, then the screen with all its props. */
+export function ScreenContainer({ componentId, children }: { componentId: string; children: ReactNode }) {
+  return (
+    <View style={GlobalStyle.flex1}>
+      <ApolloProvider client={client}>
+        <NavigationProvider componentId={componentId}>
+          <Providers list={SCREEN_PROVIDERS}>{children}</Providers>
+        </NavigationProvider>
+      </ApolloProvider>
+    </View>
+  );
+}
+
+/** The component the navigation layer draws for a name: the lazily loaded screen inside its providers. */
+export function wrapScreen(name: string, loader: ScreenLoader): ScreenComponent {
+  const Screen = lazy(async () => ({ default: componentOf(await loader()) }));
+  // biome-ignore lint/correctness/noComponentHookFactories: one component per registered name, built once, when the name is first drawn.
+  function WrappedScreen(props: ComponentProps & Record<string, unknown>) {
+    return (
+      <ScreenContainer componentId={props.componentId}>
+        <Screen {...props} />
+      </ScreenContainer>
+    );
+  }
+  WrappedScreen.displayName = `Screen(${name})`;
+  return WrappedScreen;
+}

@@ -1,0 +1,123 @@
+import { translate } from '@/i18n';
+import type { ButtonDescriptor, IconSource } from '@/platform/navigation';
+import { Colors, Fonts } from '@/theme';
+
+/** The glyphs top bars and bottom tabs draw. */
+export const ICON_NAMES = [
+  'ic-category-gallery',
+  'ic-calendar-events',
+  'ic-arrow',
+  'ic-dashboard',
+  'ic-customer-users-outline',
+  'ic-mailbox-outline',
+  'ic-setting-outline',
+  'ic-edit-outline',
+  'ic-edit-solid',
+  'ic-calendar-outline',
+  'ic-delete-solid',
+  'ic-plus-circle-outline',
+  'ic-filter-outline',
+  'ic-chervon-left-outline',
+  'ic-home-outline',
+  'ic-search-outline',
+  'ic-trash',
+  'ic-bold-more-4',
+] as const;
+
+export type IconName = (typeof ICON_NAMES)[number];
+
+/**
+ * Glyph name to the icon that top bars and tabs draw. The browser has no glyph-to-picture rendering, so each
+ * entry is a reference to the glyph, which the top bar and the tab bar draw with the icon font; a name the font
+ * lacks draws nothing.
+ */
+export const iconsMap: Record<IconName, IconSource> = Object.fromEntries(
+  ICON_NAMES.map((name) => [name, { glyph: name, size: 24, color: '#000' }]),
+) as Record<IconName, IconSource>;
+
+/** Resolves once `iconsMap` is filled; it is filled when this module loads. */
+export const iconsLoaded: Promise<boolean> = Promise.resolve(true);
+
+/** The icon of a glyph name, also for a name outside `iconsMap` (it then draws only if the font has it). */
+function iconOf(name: string): IconSource {
+  return iconsMap[name as IconName] ?? { glyph: name, size: 24, color: '#000' };
+}
+
+export function clear(color: string = Colors.grey1): ButtonDescriptor[] {
+  return [
+    {
+      id: 'clear',
+      text: translate('button.clear'),
+      color,
+      fontFamily: Fonts.type.medium,
+      enabled: true,
+      disableIconTint: true,
+    },
+  ];
+}
+
+export function edit(glyph = 'ic-edit-solid', color: string = Colors.mainDefault): ButtonDescriptor[] {
+  return [
+    {
+      id: 'edit',
+      icon: iconOf(glyph),
+      color,
+      fontFamily: Fonts.type.medium,
+      enabled: true,
+      disableIconTint: true,
+    },
+  ];
+}
+
+export function backHome(): ButtonDescriptor {
+  return { id: 'backHome', icon: iconsMap['ic-home-outline'], enabled: true, disableIconTint: true };
+}
+
+export function filter(): ButtonDescriptor[] {
+  return [
+    {
+      id: 'filter',
+      icon: iconsMap['ic-filter-outline'],
+      color: Colors.mainDefault,
+      fontFamily: Fonts.type.medium,
+      enabled: true,
+      disableIconTint: true,
+    },
+  ];
+}
+
+export function search(): ButtonDescriptor {
+  return {
+    id: 'search',
+    icon: iconsMap['ic-search-outline'],
+    color: Colors.grey2,
+    enabled: true,
+    disableIconTint: true,
+  };
+}
+
+export function deleteButton(): ButtonDescriptor[] {
+  return [
+    {
+      id: 'delete',
+      icon: iconsMap['ic-trash'],
+      color: Colors.grey1,
+      fontFamily: Fonts.type.medium,
+      enabled: true,
+      disableIconTint: true,
+    },
+  ];
+}
+
+export function optionButton(): ButtonDescriptor[] {
+  return [
+    {
+      id: 'option',
+      icon: iconsMap['ic-bold-more-4'],
+      color: Colors.grey1,
+      fontFamily: Fonts.type.medium,
+      enabled: true,
+      disableIconTint: true,
+    },
+  ];
+}

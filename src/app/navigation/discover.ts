@@ -1,0 +1,33 @@
+import type { ScreenName } from './names';
+import { registerScreen, type ScreenEntry, type ScreenLoader } from './registry';
+
+/**
+ * What a domain's `register.ts` exports by default: its screens by registered name, each a loader or a loader
+ * with static options. The file imports this type only, so the registry never imports a screen's code itself.
+ */
+export type ScreenRegistrations = Partial<Record<ScreenName, ScreenLoader | ScreenEntry>>;
+
+/** Registers the screens of every domain's `register.ts`; a bad entry is reported and skipped. */
+export function registerDiscoveredScreens(modules: Record<string, { default?: ScreenRegistrations }>): void {
+  for (const [file, module] of Object.entries(modules)) {
+    for (const [name, entry] of Object.entries(module.default ?? {})) {
+      try {
+        if (typeof entry === 'function') registerScreen(name as ScreenName, entry);
+        else if (entry) registerScreen(name as ScreenName, entry.loader, entry.staticOptions);
+      } catch (error) {
+        console.error(`[navigation] ${file}: ${(error as Error).message}`);
+      }
+    }
+  }
+}
+
+// Loading the registration files here, eagerly, fills the registry before the launch registers the screens;
+// each screen's own code still waits until the screen is first shown.
+registerDiscoveredScreens(
+  import.meta.glob<{ default?: ScreenRegistrations }>(
+    ['/src/screens/**/register.ts', '/src/components/**/register.ts'],
+    {
+      eager: true,
+    },
+  ),
+);

@@ -1,0 +1,279 @@
+import { Keyboard } from 'react-native';
+import { applyLaunchLanguage, translate } from '@/i18n';
+import {
+  type ButtonDescriptor,
+  type Layout,
+  Navigation,
+  type Options,
+  type TopBarOptions,
+} from '@/platform/navigation';
+import { Colors, Fonts } from '@/theme';
+import { iconsMap } from './buttons';
+import type { ScreenName } from './names';
+import { refuseUnbuiltScreen, screenRegistry } from './registry';
+import { wrapScreen } from './ScreenWrapper';
+import './discover';
+
+/** A command the layer refused (an id that is gone, say) is logged by the layer; callers carry on. */
+function settle<T>(command: Promise<T>): Promise<T | undefined> {
+  return command.catch((error: unknown) => {
+    console.error('[navigation] command failed', error);
+    return undefined;
+  });
+}
+
+/** The launch language step; the roots wait for it so their titles and tab labels are built translated. */
+let launchLanguage: Promise<void> = Promise.resolve();
+
+/**
+ * Registers every name of the registry that has a screen with the navigation layer, in one pass, then applies
+ * the language at launch. Start-up does not wait for it.
+ */
+export function onRegisterScreensOnLaunch(): Promise<void> {
+  for (const [name, entry] of Object.entries(screenRegistry)) {
+    if (!entry) continue;
+    Navigation.registerComponent(name, () => wrapScreen(name, entry.loader), entry.staticOptions);
+  }
+  launchLanguage = applyLaunchLanguage().catch((error) => {
+    console.error('[navigation] the launch language step failed', error);
+  });
+  return launchLanguage;
+}
+
+/**
+ * Sets a root once the launch language is in, unless a screen of it is not built. The layout is built then, so
+ * its texts are looked up in the language in force.
+ */
+function setRootWhenReady(buildRoot: () => Layout, names: string[]): void {
+  if (names.some((name) => refuseUnbuiltScreen(name, 'setRoot'))) return;
+  void launchLanguage.then(() => settle(Navigation.setRoot({ root: buildRoot() })));
+}
+
+interface MainTab {
+  screen: ScreenName;
+  titleKey?: 'bottomTabs.calendar' | 'bottomTabs.inbox' | 'bottomTabs.customers' | 'bottomTabs.settings';
+  textKey:
+    | 'bottomTabs.dashboard'
+    | 'bottomTabs.calendar'
+    | 'bottomTabs.inbox'
+    | 'bottomTabs.customers'
+    | 'bottomTabs.settings';
+  icon: keyof typeof iconsMap;
+}
+
+export const MAIN_TABS: readonly MainTab[] = [
+  { screen: 'Home', textKey: 'bottomTabs.dashboard', icon: 'ic-dashboard' },
+  {
+    screen: 'Calendar',
+    titleKey: 'bottomTabs.calendar',
+    textKey: 'bottomTabs.calendar',
+    icon: 'ic-calendar-outline',
+  },
+  { screen: 'Inbox', titleKey: 'bottomTabs.inbox', textKey: 'bottomTabs.inbox', icon: 'ic-mailbox-outline' },
+  {
+    screen: 'Customer',
+    titleKey: 'bottomTabs.customers',
+    textKey: 'bottomTabs.customers',
+    icon: 'ic-customer-users-outline',
+  },
+  {
+    screen: 'Settings',
+    titleKey: 'bottomTabs.settings',
+    textKey: 'bottomTabs.settings',
+    icon: 'ic-setting-outline',
+  },
+];
+
+/** The main root: the side menu around the five tab stacks. Texts, colours and icons are read now. */
+export function buildMainRoot(): Layout {
+  const tabLook = {
+    fontFamily: Fonts.type.regular,
+    fontSize: Fonts.size.S12,
+    selectedFontSize: Fonts.size.S12,
+    iconColor: Colors.mainL4,
+    textColor: Colors.mainL4,
+    selectedIconColor: Colors.primaryD1,
+    selectedTextColor: Colors.mainDefault,
+  };
+  return {
+    sideMenu: {
+      left: { component: { id: 'Drawer', name: 'Drawer' } },
+      center: {
+        bottomTabs: {
+          id: 'BottomTabs',
+          options: { bottomTab: tabLook },
+          children: MAIN_TABS.map((tab) => ({
+            stack: {
+              children: [
+                {
+                  component: {
+                    id: tab.screen,
+                    name: tab.screen,
+                    options: {
+                      topBar: tab.titleKey
+                        ? { title: { text: translate(tab.titleKey) } }
+                        : { visible: false },
+                      bottomTab: {
+                        text: translate(tab.textKey),
+                        icon: iconsMap[tab.icon],
+                        selectedIcon: iconsMap[tab.icon],
+                        testID: `bottomTab.${tab.screen}`,
+                      },
+                    },
+                  },
+                },
+              ],
+            },
+          })),
+        },
+      },
+    },
+  };
+}
+
+/** Sets the main root; every tab starts again from its root screen. */
+export function onMainContentLaunch(): void {
+  setRootWhenReady(buildMainRoot, ['Drawer', ...MAIN_TABS.map((tab) => tab.screen)]);
+}
+
+/** Sets the login root: one stack with `Login`, top bar hidden. */
+export function onLoginLaunch(): void {
+  setRootWhenReady(
+    () => ({
+      stack: {
+        children: [{ component: { id: 'Login', name: 'Login', options: { topBar: { visible: false } } } }],
+      },
+    }),
+    ['Login'],
+  );
+}
+
+export interface PushScreenParams {
+  componentId: string;
+  screen: string;
+  title?: string;
+  dataProps?: Record<string, unknown>;
+  isBottomTabs?: boolean;
+  isTopTabs?: boolean;
+  rightButtons?: ButtonDescriptor[];
+  topBar?: TopBarOptions;
+  currentComponentId?: string;
+}
+
+/** Pushes a registered screen onto the stack that holds `componentId`; resolves with the new id. */
+export function pushScreen({
+  componentId,
+  screen,
+  title,
+  dataProps = {},
+  isBottomTabs = false,
+  isTopTabs = true,
+  rightButtons = [],
+  topBar,
+  currentComponentId = '',
+}: PushScreenParams): Promise<string | undefined> {
+  if (refuseUnbuiltScreen(screen, 'pushScreen')) return Promise.resolve(undefined);
+  const options: Options = {
+    topBar: topBar ?? { title: { text: title }, visible: isTopTabs, rightButtons },
+    bottomTabs: { visible: isBottomTabs },
+  };
+  return settle(
+    Navigation.push(componentId, {
+      component: { id: currentComponentId || undefined, name: screen, passProps: dataProps, options },
+    }),
+  );
+}
+
+/** Pops that screen; takes the bare id or `{ componentId }`. */
+export function popScreen(target: string | { componentId: string }): void {
+  const componentId = typeof target === 'string' ? target : target.componentId;
+  void settle(Navigation.pop(componentId));
+}
+
+/** Pops the stack holding `componentId` back to it (a bare id). */
+export function popTo(componentId: string): void {
+  void settle(Navigation.popTo(componentId));
+}
+
+/** Pops the stack holding the component to its root; `{bottomTabs: {currentTabIndex}}` also selects a tab. */
+export function popToRoot(componentId: string, options?: Options): void {
+  void settle(Navigation.popToRoot(componentId, options));
+}
+
+export interface ShowModalParams {
+  id: string;
+  title?: string;
+  passProps?: Record<string, unknown>;
+  isFullScreen?: boolean;
+}
+
+/** Shows a registered screen as a modal stack whose left button, `closeModal`, dismisses every modal. */
+export function onShowModal({ id, title, passProps, isFullScreen = false }: ShowModalParams): void {
+  if (refuseUnbuiltScreen(id, 'onShowModal')) return;
+  const options: Options = {
+    topBar: {
+      title: { text: title },
+      leftButtons: [
+        { id: 'closeModal', icon: iconsMap['ic-chervon-left-outline'], enabled: true, disableIconTint: true },
+      ],
+    },
+    ...(isFullScreen ? { modalPresentationStyle: 'fullScreen' as const } : {}),
+  };
+  void settle(
+    Navigation.showModal({ stack: { children: [{ component: { id, name: id, passProps, options } }] } }),
+  );
+}
+
+export function dismissAllModals(): void {
+  void settle(Navigation.dismissAllModals());
+}
+
+export interface ShowOverlayParams {
+  id: string;
+  passProps?: Record<string, unknown>;
+}
+
+/** Hides the keyboard, then shows a registered screen as an overlay that keeps touches off the screens below. */
+export function onShowOverlay({ id, passProps }: ShowOverlayParams): void {
+  if (refuseUnbuiltScreen(id, 'onShowOverlay')) return;
+  Keyboard.dismiss();
+  void settle(
+    Navigation.showOverlay({
+      component: {
+        id,
+        name: id,
+        passProps,
+        options: {
+          overlay: { interceptTouchOutside: true },
+          layout: { componentBackgroundColor: Colors.fake },
+          statusBar: { style: 'light' },
+        },
+      },
+    }),
+  );
+}
+
+export function dismissOverlay(componentId: string): void {
+  void settle(Navigation.dismissOverlay(componentId));
+}
+
+/**
+ * Pushes the in-app web view (id "InAppWebview") with `url`, without top bar and bottom tabs. Takes
+ * `(componentId, url)` or `({ componentId, url })`.
+ */
+export function onOpenWebInApp(target: string | { componentId: string; url: string }, url?: string): void {
+  const componentId = typeof target === 'string' ? target : target.componentId;
+  const originUrl = typeof target === 'string' ? url : target.url;
+  void pushScreen({
+    componentId,
+    screen: 'InAppWebview',
+    dataProps: { originUrl },
+    topBar: { visible: false },
+    currentComponentId: 'InAppWebview',
+  });
+}
+
+// The modals' left button dismisses every modal (start-up adds the same handling; dismissing twice is harmless).
+Navigation.events().registerNavigationButtonPressedListener(({ buttonId }) => {
+  if (buttonId === 'closeModal') dismissAllModals();
+});

@@ -1,0 +1,43 @@
+export {
+  backHome,
+  clear,
+  deleteButton,
+  edit,
+  filter,
+  ICON_NAMES,
+  type IconName,
+  iconsLoaded,
+  iconsMap,
+  optionButton,
+  search,
+} from './buttons';
+export { registerDiscoveredScreens, type ScreenRegistrations } from './discover';
+export {
+  buildMainRoot,
+  dismissAllModals,
+  dismissOverlay,
+  MAIN_TABS,
+  onLoginLaunch,
+  onMainContentLaunch,
+  onOpenWebInApp,
+  onRegisterScreensOnLaunch,
+  onShowModal,
+  onShowOverlay,
+  type PushScreenParams,
+  popScreen,
+  popTo,
+  popToRoot,
+  pushScreen,
+  type ShowModalParams,
+  type ShowOverlayParams,
+} from './helpers';
+export { ALL_SCREEN_NAMES, SCREEN_NAMES, type ScreenName } from './names';
+export {
+  isScreenBuilt,
+  registerScreen,
+  type ScreenEntry,
+  type ScreenLoader,
+  type ScreenModule,
+  screenRegistry,
+} from './registry';
+export { SCREEN_PROVIDERS, ScreenContainer, type ScreenProvider, wrapScreen } from './ScreenWrapper';

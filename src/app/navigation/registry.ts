@@ -1,0 +1,54 @@
+import type { ComponentType } from 'react';
+import { type ComponentProps, Navigation, type Options } from '@/platform/navigation';
+import { ALL_SCREEN_NAMES, type ScreenName } from './names';
+
+/** A screen as its module hands it over: the component itself, or a module whose default export it is. */
+export type ScreenModule =
+  | ComponentType<ComponentProps & Record<string, unknown>>
+  | { default: ComponentType<ComponentProps & Record<string, unknown>> };
+
+/** Loads a screen's code the first time the screen is shown, e.g. `() => import('./BookingDetail')`. */
+export type ScreenLoader = () => Promise<ScreenModule>;
+
+export interface ScreenEntry {
+  loader: ScreenLoader;
+  /** Options that hold wherever the screen is shown (overlay behaviour, top bar), known before its code loads. */
+  staticOptions?: Options;
+}
+
+/**
+ * Every registered name, with the code that draws it. A name whose screen is not built yet holds null: opening
+ * it logs a developer error and changes nothing.
+ */
+export const screenRegistry: Record<ScreenName, ScreenEntry | null> = Object.fromEntries(
+  ALL_SCREEN_NAMES.map((name) => [name, null]),
+) as Record<ScreenName, ScreenEntry | null>;
+
+/**
+ * Gives a registered name its screen, with a loader so the screen's code is fetched only when the screen is
+ * first shown: `registerScreen('BookingDetail', () => import('./BookingDetail'))`. The domains list their
+ * screens in their `register.ts` (see `ScreenRegistrations`), which the registry loads at start.
+ */
+export function registerScreen(name: ScreenName, loader: ScreenLoader, staticOptions?: Options): void {
+  if (!(name in screenRegistry)) throw new Error(`"${name}" is not one of the registered screen names`);
+  screenRegistry[name] = { loader, staticOptions };
+}
+
+export function isScreenBuilt(name: string): boolean {
+  return Boolean(screenRegistry[name as ScreenName]);
+}
+
+/**
+ * Logs that a screen cannot be opened because the navigation layer has no screen under that name (its code is
+ * not built yet, or the name is wrong); true when that is the case.
+ */
+export function refuseUnbuiltScreen(name: string, action: string): boolean {
+  if (Navigation.isRegistered(name)) return false;
+  const known = name in screenRegistry;
+  console.error(
+    known
+      ? `[navigation] ${action} "${name}" refused: the screen is registered but not built yet, so nothing opened.`
+      : `[navigation] ${action} "${name}" refused: no screen is registered under that name.`,
+  );
+  return true;
+}

@@ -1,0 +1,11 @@
+import PermissionFlags from './permissionFlags';
+
+export {
+  initPermission,
+  PERMISSION_FLAG_NAMES,
+  type PermissionFlagName,
+  type PermissionFlagsRecord,
+  type PermissionMap,
+} from './permissionFlags';
+export { PermissionFlags };
+export default PermissionFlags;

@@ -1,0 +1,79 @@
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SCREEN_WIDTH } from '@/app/constants';
+import { translate } from '@/i18n';
+import { Colors, Icon } from '@/theme';
+import { Button } from '../primitives/Button';
+import { Text } from '../primitives/Text';
+import { CentredSheet } from './ModalSheet';
+
+export interface InfoModalProps {
+  visible: boolean;
+  /** Called by the backdrop, the back key, the close glyph and OK; the caller clears `visible`. */
+  onClose: () => void;
+  title?: string;
+  content?: string;
+  /** Text style of the content; default "regular14". */
+  typeContent?: string;
+  /** Default `Colors.grey1`. */
+  colorContent?: string;
+}
+
+/** A notice with an info title, a text and an OK button. */
+export function InfoModal({
+  visible,
+  onClose,
+  title = '',
+  content = '',
+  typeContent,
+  colorContent,
+}: InfoModalProps) {
+  return (
+    <CentredSheet
+      visible={visible}
+      onRequestClose={onClose}
+      width={SCREEN_WIDTH - 48}
+      maxHeight="90%"
+      testID="infoModal"
+    >
+      <View style={styles.header}>
+        <Icon name="ic-info" size={20} color={Colors.infoDefault} />
+        <Text type="bold16" color={Colors.mainL1} fill style={styles.title}>
+          {title}
+        </Text>
+        <Pressable
+          role="button"
+          accessibilityLabel="Close"
+          onPress={onClose}
+          hitSlop={8}
+          testID="infoModal.close"
+        >
+          <Icon name="ic-close-outline" size={24} color={Colors.titleNav} />
+        </Pressable>
+      </View>
+      <View style={[styles.divider, { backgroundColor: Colors.borderLight }]} />
+      <ScrollView style={styles.contentBox}>
+        <Text type={typeContent || 'regular14'} color={colorContent || Colors.grey1} lineHeight={20}>
+          {content}
+        </Text>
+      </ScrollView>
+      <View style={[styles.divider, { backgroundColor: Colors.borderLight }]} />
+      <Button
+        label={translate('button.ok')}
+        labelType="medium14"
+        labelColor={Colors.primaryButtonText}
+        h={40}
+        style={styles.ok}
+        onPress={onClose}
+        testID="infoModal.ok"
+      />
+    </CentredSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', padding: 16 },
+  title: { marginLeft: 8, marginRight: 8 },
+  divider: { height: 1 },
+  contentBox: { flexGrow: 0, paddingVertical: 24, paddingHorizontal: 16 },
+  ok: { margin: 16, borderRadius: 8 },
+});

@@ -1,0 +1,69 @@
+import type { DimensionValue, FlexStyle, ViewStyle } from 'react-native';
+
+/**
+ * Short layout properties shared by `WView` and `WTouchable`, and the rule they share: a shortcut counts only
+ * when its value is truthy, so 0, '' and false add nothing (a margin of 0 needs `style`).
+ */
+export interface FlexShortcuts {
+  fill?: boolean;
+  row?: boolean;
+  alignCenter?: boolean;
+  justifyCenter?: boolean;
+  justifyBetween?: boolean;
+  center?: boolean;
+}
+
+export interface SpacingShortcuts {
+  mTop?: DimensionValue;
+  mBottom?: DimensionValue;
+  mLeft?: DimensionValue;
+  mRight?: DimensionValue;
+  pTop?: DimensionValue;
+  pBottom?: DimensionValue;
+  pLeft?: DimensionValue;
+  pRight?: DimensionValue;
+  pHoz?: DimensionValue;
+  pVer?: DimensionValue;
+  mHoz?: DimensionValue;
+  mVer?: DimensionValue;
+}
+
+export type StyleEntry = ViewStyle;
+
+export type ShortcutTable = ReadonlyArray<readonly [string, (value: never) => StyleEntry]>;
+
+/** One entry per truthy shortcut, in the order of `table`. */
+export function entriesOf(props: object, table: ShortcutTable): StyleEntry[] {
+  const entries: StyleEntry[] = [];
+  for (const [name, toStyle] of table) {
+    const value = (props as Record<string, unknown>)[name];
+    if (value) entries.push(toStyle(value as never));
+  }
+  return entries;
+}
+
+const flex = (style: FlexStyle) => () => style;
+
+export const FLEX_TABLE = [
+  ['fill', flex({ flex: 1 })],
+  ['row', flex({ flexDirection: 'row' })],
+  ['alignCenter', flex({ alignItems: 'center' })],
+  ['justifyCenter', flex({ justifyContent: 'center' })],
+  ['justifyBetween', flex({ justifyContent: 'space-between' })],
+  ['center', flex({ alignItems: 'center', justifyContent: 'center' })],
+] as const;
+
+export const SPACING_TABLE = [
+  ['mTop', (v: DimensionValue) => ({ marginTop: v })],
+  ['mBottom', (v: DimensionValue) => ({ marginBottom: v })],
+  ['mLeft', (v: DimensionValue) => ({ marginLeft: v })],
+  ['mRight', (v: DimensionValue) => ({ marginRight: v })],
+  ['pTop', (v: DimensionValue) => ({ paddingTop: v })],
+  ['pBottom', (v: DimensionValue) => ({ paddingBottom: v })],
+  ['pLeft', (v: DimensionValue) => ({ paddingLeft: v })],
+  ['pRight', (v: DimensionValue) => ({ paddingRight: v })],
+  ['pHoz', (v: DimensionValue) => ({ paddingHorizontal: v })],
+  ['pVer', (v: DimensionValue) => ({ paddingVertical: v })],
+  ['mHoz', (v: DimensionValue) => ({ marginHorizontal: v })],
+  ['mVer', (v: DimensionValue) => ({ marginVertical: v })],
+] as const;

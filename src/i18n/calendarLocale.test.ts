@@ -1,0 +1,41 @@
+import { describe, expect, it } from 'vitest';
+import LocaleConfig from 'xdate';
+import { setCalendarLocale } from './calendarLocale';
+
+describe('setCalendarLocale', () => {
+  it('gives the widgets Vietnamese names, each weekday with its own full and short name', () => {
+    setCalendarLocale('vi');
+    const locale = LocaleConfig.locales[LocaleConfig.defaultLocale];
+    expect(LocaleConfig.defaultLocale).toBe('vi');
+    expect(locale.monthNames[0]).toBe('Tháng 1');
+    expect(locale.monthNames[11]).toBe('Tháng 12');
+    expect(locale.monthNamesShort[11]).toBe('Th12');
+    expect(locale.today).toBe('Hôm nay');
+    // Index 0 is Sunday in both lists.
+    const pairs = locale.dayNames.map((name, day) => [locale.dayNamesShort[day], name]);
+    expect(pairs).toEqual([
+      ['CN', 'Chủ nhật'],
+      ['T2', 'Thứ 2'],
+      ['T3', 'Thứ 3'],
+      ['T4', 'Thứ 4'],
+      ['T5', 'Thứ 5'],
+      ['T6', 'Thứ 6'],
+      ['T7', 'Thứ 7'],
+    ]);
+  });
+
+  it.each([
+    ['en', ''],
+    ['vi', 'vi'],
+    ['en-AU', 'vi'],
+  ])('%s makes %j the default locale', (code, expected) => {
+    setCalendarLocale(code);
+    expect(LocaleConfig.defaultLocale).toBe(expected);
+    expect(LocaleConfig.locales.vi).toBeDefined();
+  });
+
+  it('leaves the built-in English names in place', () => {
+    setCalendarLocale('en');
+    expect(LocaleConfig.locales[''].monthNames[0]).toBe('January');
+  });
+});

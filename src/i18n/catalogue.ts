@@ -1,0 +1,76 @@
+import { I18n } from 'i18n-js';
+import { deviceLocales, type LocaleChangeHandler } from '@/platform/locales';
+import { en } from './en';
+import type { LanguageCode, TranslationDictionary, TranslationKey, TranslationValues } from './types';
+import { vi } from './vi';
+
+/** The dictionary of each language, built once. */
+export const DICTIONARIES: Readonly<Record<LanguageCode, TranslationDictionary>> = { en, vi };
+
+export const LANGUAGE_CODES = Object.keys(DICTIONARIES) as LanguageCode[];
+
+/**
+ * The message catalogue. It holds one language at a time and never falls back to another, so a key the active
+ * dictionary lacks shows the missing-translation text. Only `{{name}}` is a placeholder: texts may contain
+ * "%{" literally.
+ */
+const catalogue = new I18n(
+  {},
+  {
+    enableFallback: false,
+    missingBehavior: 'message',
+    placeholder: /\{\{(.*?)\}\}/gm,
+  },
+);
+
+/** The language whose dictionary is loaded; undefined until the first one is. */
+export function activeLanguage(): LanguageCode | undefined {
+  const locale = catalogue.locale as LanguageCode;
+  return Object.hasOwn(catalogue.translations, locale) ? locale : undefined;
+}
+
+/**
+ * A written-out key must be one of the dictionaries' keys, so a typo fails the typecheck. A key whose type is
+ * not a fixed list of texts (plain `string`, or a template such as `serviceUnits.${string}`: keys built at run
+ * time, or carried by a table row or a component prop) is accepted as it is; if it names no text the
+ * missing-translation text shows, which the dictionary tests guard against for every table the app has.
+ */
+export type KeyArgument<K extends string> =
+  Record<never, never> extends Record<K, unknown> ? K : K & TranslationKey;
+
+/**
+ * The text of `key` in the active language, with each `{{name}}` replaced by `values[name]` written as text.
+ * Never throws: a missing key, a key naming a group of texts, or no key at all gives the catalogue's
+ * missing-translation text, and a placeholder without a value gives its missing-value text.
+ */
+export function translate<K extends string>(key: KeyArgument<K>, values?: TranslationValues): string {
+  if (typeof key !== 'string' || key === '') return missingText(String(key ?? ''));
+  const text: unknown = catalogue.t(key, values ? { ...values } : undefined);
+  return typeof text === 'string' ? text : missingText(key);
+}
+
+function missingText(key: string): string {
+  return `[missing "${catalogue.locale}.${key}" translation]`;
+}
+
+/**
+ * Loads the dictionary of one language into the catalogue and makes it current. The device's best match
+ * between the dictionary languages (else English) decides when no code is given; the layout direction is that
+ * of the device's match, and is forced on the app.
+ */
+export function initTranslations(code?: LanguageCode): void {
+  const match = deviceLocales.findBestLanguageTag(LANGUAGE_CODES) ?? { languageTag: 'en', isRTL: false };
+  const chosen: LanguageCode = code ?? (match.languageTag as LanguageCode);
+  deviceLocales.forceRTL(match.isRTL);
+  catalogue.translations = { [chosen]: DICTIONARIES[chosen] };
+  catalogue.locale = chosen;
+}
+
+/** Calls `handler` when the device's language changes. The app applies no such change while it runs. */
+export function addHandleLocaleChange(handler: LocaleChangeHandler): void {
+  deviceLocales.addLocaleChangeListener(handler);
+}
+
+export function removeHandleLocaleChange(handler: LocaleChangeHandler): void {
+  deviceLocales.removeLocaleChangeListener(handler);
+}

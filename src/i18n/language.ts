@@ -1,0 +1,67 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/en-au';
+import 'dayjs/locale/vi';
+import { SessionStore, STORAGE_KEY } from '@/app/session';
+import { deviceLocales } from '@/platform/locales';
+import { storage } from '@/platform/storage';
+import { setCalendarLocale } from './calendarLocale';
+import { initTranslations } from './catalogue';
+import type { LanguageCode } from './types';
+
+/** The language when neither the user nor the device decides. */
+export const DEFAULT_LANGUAGE: LanguageCode = 'en';
+
+/** The date library's locale for each language: dates in English are written the Australian way. */
+export const DATE_LOCALES: Readonly<Record<LanguageCode, string>> = { en: 'en-au', vi: 'vi' };
+
+/**
+ * The language the app applies for a requested code: English for any code that contains "en", Vietnamese for
+ * every other code; an empty or missing code means the default.
+ */
+export function resolveLanguage(code?: string | null): LanguageCode {
+  if (!code) return DEFAULT_LANGUAGE;
+  return code.includes('en') ? 'en' : 'vi';
+}
+
+/**
+ * Applies a language to the whole app: the texts, the calendar widgets, the date library and the session's
+ * language (which request headers, push registration and localised record names read) all change at once, so
+ * a root built right after the call, without waiting, already sends and shows the new language. The choice is
+ * then stored for the next launches; the promise ends once it is, and rejects when the storage refuses the
+ * write (the language stays applied for this run, but the next launch decides again).
+ */
+export async function onSetLanguage(code: string = DEFAULT_LANGUAGE): Promise<void> {
+  const language = resolveLanguage(code);
+  setCalendarLocale(language);
+  initTranslations(language);
+  dayjs.locale(DATE_LOCALES[language]);
+  SessionStore.language = language;
+  await storage.setItem(STORAGE_KEY.LANGUAGE, JSON.stringify(language));
+}
+
+/** The language code of the device's most preferred locale ("en", "vi", "fr"), or undefined when it lists none. */
+export function onDetectSystemLanguage(): string | undefined {
+  return deviceLocales.getLocales()[0]?.languageCode || undefined;
+}
+
+async function readStoredLanguage(): Promise<string | undefined> {
+  try {
+    const stored = await storage.getItem(STORAGE_KEY.LANGUAGE);
+    if (stored === null) return undefined;
+    const code: unknown = JSON.parse(stored);
+    return typeof code === 'string' && code !== '' ? code : undefined;
+  } catch {
+    // An unreadable or corrupt stored value is treated like none: the device's language decides.
+    return undefined;
+  }
+}
+
+/**
+ * The launch language step: the stored language when there is one, else the device's first language, else
+ * English. Resolves once the language is applied, so the first root can wait for it and show its titles and tab
+ * labels translated. A refused storage write is not a failure of the launch: the language is applied anyway.
+ */
+export async function applyLaunchLanguage(): Promise<void> {
+  const code = (await readStoredLanguage()) ?? onDetectSystemLanguage() ?? DEFAULT_LANGUAGE;
+  await onSetLanguage(code).catch(() => undefined);
+}

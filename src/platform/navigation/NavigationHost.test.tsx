@@ -1,0 +1,328 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useEffect } from 'react';
+import { Text, View } from 'react-native';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NavigationProvider, useComponentId, useNavigationButtonPress } from './context';
+import { createNavigation, type NavigationCore } from './core';
+import { setCurrentNavigation } from './current';
+import { NavigationHost, resetNavigationHost } from './NavigationHost';
+import type { ComponentProps, Layout } from './types';
+
+/** A screen that says who it is and counts its mounts, so tests see which screens run. */
+const mounted: string[] = [];
+
+function Named(props: ComponentProps & Record<string, unknown>) {
+  const componentId = useComponentId();
+  useEffect(() => {
+    mounted.push(props.componentId);
+  }, [props.componentId]);
+  return (
+    <View>
+      <Text>{`screen ${props.componentId}`}</Text>
+      <Text>{`context ${componentId}`}</Text>
+      {typeof props.label === 'string' ? <Text>{props.label}</Text> : null}
+    </View>
+  );
+}
+
+/** The app's screen wrapper gives each screen its component id context; this stands in for it. */
+function InContext(props: ComponentProps & Record<string, unknown>) {
+  return (
+    <NavigationProvider componentId={props.componentId}>
+      <Named {...props} />
+    </NavigationProvider>
+  );
+}
+
+function tabsRoot(): Layout {
+  return {
+    sideMenu: {
+      left: { component: { id: 'Drawer', name: 'Drawer' } },
+      center: {
+        bottomTabs: {
+          children: ['Home', 'Calendar', 'Inbox', 'Customer', 'Settings'].map((name) => ({
+            stack: {
+              children: [
+                {
+                  component: {
+                    id: name,
+                    name,
+                    options: { bottomTab: { text: `${name} tab`, icon: { glyph: 'ic-dashboard' } } },
+                  },
+                },
+              ],
+            },
+          })),
+        },
+      },
+    },
+  };
+}
+
+const handled: string[] = [];
+
+function WithButton(props: ComponentProps) {
+  useNavigationButtonPress((buttonId) => handled.push(`${props.componentId}:${buttonId}`), props.componentId);
+  return <Text>with button</Text>;
+}
+
+describe('NavigationHost', () => {
+  let core: NavigationCore;
+  let previous: NavigationCore;
+
+  beforeEach(() => {
+    mounted.length = 0;
+    core = createNavigation();
+    previous = setCurrentNavigation(core);
+    resetNavigationHost();
+    for (const name of [
+      'Login',
+      'Drawer',
+      'Home',
+      'Calendar',
+      'Inbox',
+      'Customer',
+      'Settings',
+      'Detail',
+      'Popup',
+    ]) {
+      core.registerComponent(name, () => InContext);
+    }
+  });
+
+  afterEach(() => {
+    setCurrentNavigation(previous);
+    vi.restoreAllMocks();
+  });
+
+  it('keeps the launch view until the first root is drawn, and fires app-launched once mounted', async () => {
+    const launched = vi.fn();
+    core.events().registerAppLaunchedListener(launched);
+    const drawn = vi.fn();
+    render(<NavigationHost launchView={<Text>launching</Text>} onFirstRootDrawn={drawn} />);
+    expect(launched).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('launching')).toBeInTheDocument();
+    expect(drawn).not.toHaveBeenCalled();
+
+    await act(() =>
+      core.setRoot({ root: { stack: { children: [{ component: { id: 'Login', name: 'Login' } }] } } }),
+    );
+    expect(screen.getByText('screen Login')).toBeInTheDocument();
+    expect(screen.queryByText('launching')).toBeNull();
+    expect(drawn).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits for a lazily loaded first screen before it takes the launch view away', async () => {
+    let load: (value: { default: typeof Named }) => void = () => undefined;
+    const { lazy } = await import('react');
+    const Lazy = lazy(() => new Promise<{ default: typeof Named }>((resolve) => (load = resolve)));
+    core.registerComponent('Login', () => Lazy);
+    const drawn = vi.fn();
+    render(<NavigationHost launchView={<Text>launching</Text>} onFirstRootDrawn={drawn} />);
+    await act(() =>
+      core.setRoot({ root: { stack: { children: [{ component: { id: 'Login', name: 'Login' } }] } } }),
+    );
+    expect(screen.getByText('launching')).toBeInTheDocument();
+    await act(async () => load({ default: InContext }));
+    expect(await screen.findByText('screen Login')).toBeInTheDocument();
+    expect(drawn).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('launching')).toBeNull();
+  });
+
+  it('mounts all five tabs together and switches between them from the tab bar', async () => {
+    render(<NavigationHost />);
+    await act(() => core.setRoot({ root: tabsRoot() }));
+    expect([...mounted].sort()).toEqual(['Calendar', 'Customer', 'Drawer', 'Home', 'Inbox', 'Settings']);
+    expect(screen.getByTestId('screen.Home')).toBeVisible();
+    expect(screen.getByTestId('screen.Inbox')).not.toBeVisible();
+    fireEvent.click(screen.getByText('Inbox tab'));
+    expect(screen.getByTestId('screen.Inbox')).toBeVisible();
+    expect(screen.getByTestId('screen.Home')).not.toBeVisible();
+  });
+
+  it('draws a pushed screen with its title, reports its buttons, and pops it with the back button', async () => {
+    const pressed = vi.fn();
+    core.events().registerNavigationButtonPressedListener(pressed);
+    render(<NavigationHost />);
+    await act(() => core.setRoot({ root: tabsRoot() }));
+    await act(() =>
+      core.push('Home', {
+        component: {
+          id: 'Detail',
+          name: 'Detail',
+          passProps: { label: 'detail props' },
+          options: {
+            topBar: { title: { text: 'Booking #12' }, rightButtons: [{ id: 'edit', text: 'Edit' }] },
+            bottomTabs: { visible: false },
+          },
+        },
+      }),
+    );
+    expect(screen.getByText('Booking #12')).toBeInTheDocument();
+    expect(screen.getByText('detail props')).toBeInTheDocument();
+    expect(screen.getByText('context Detail')).toBeInTheDocument();
+    expect(screen.queryByText('Home tab')).toBeNull();
+
+    fireEvent.click(screen.getByText('Edit'));
+    expect(pressed).toHaveBeenCalledWith({ buttonId: 'edit', componentId: 'Detail' });
+
+    fireEvent.click(screen.getByTestId('topBar.back'));
+    expect(screen.queryByText('Booking #12')).toBeNull();
+    expect(screen.getByText('Home tab')).toBeInTheDocument();
+  });
+
+  it('hands a top-bar button press to the screen that shows it', async () => {
+    handled.length = 0;
+    core.registerComponent('Detail', () => WithButton);
+    render(<NavigationHost />);
+    await act(() =>
+      core.setRoot({
+        root: {
+          stack: {
+            children: [
+              {
+                component: {
+                  id: 'Detail',
+                  name: 'Detail',
+                  options: { topBar: { rightButtons: [{ id: 'filter', text: 'Filter' }] } },
+                },
+              },
+            ],
+          },
+        },
+      }),
+    );
+    fireEvent.click(screen.getByText('Filter'));
+    core.pressButton({ buttonId: 'filter', componentId: 'Other' });
+    expect(handled).toEqual(['Detail:filter']);
+  });
+
+  it('draws a glyph the font lacks as nothing, without failing', async () => {
+    render(<NavigationHost />);
+    await act(() =>
+      core.setRoot({
+        root: {
+          stack: {
+            children: [
+              {
+                component: {
+                  id: 'Detail',
+                  name: 'Detail',
+                  options: {
+                    topBar: { rightButtons: [{ id: 'gallery', icon: { glyph: 'ic-category-gallery' } }] },
+                  },
+                },
+              },
+            ],
+          },
+        },
+      }),
+    );
+    expect(screen.getByTestId('topBar.gallery')).toBeEmptyDOMElement();
+  });
+
+  it('puts overlays over everything and Escape acts as the back button', async () => {
+    render(<NavigationHost />);
+    await act(() => core.setRoot({ root: tabsRoot() }));
+    await act(() => core.push('Home', { component: { id: 'Detail', name: 'Detail' } }));
+    await act(() =>
+      core.showOverlay({
+        component: {
+          id: 'Popup',
+          name: 'Popup',
+          options: {
+            hardwareBackButton: { dismissOverlayOnPress: true },
+            layout: { componentBackgroundColor: 'red' },
+          },
+        },
+      }),
+    );
+    expect(screen.getByTestId('overlay.Popup')).toBeInTheDocument();
+    act(() => {
+      fireEvent.keyUp(window, { key: 'Escape' });
+    });
+    expect(screen.queryByTestId('overlay.Popup')).toBeNull();
+    expect(screen.getByTestId('screen.Detail')).toBeVisible();
+    act(() => {
+      fireEvent.keyUp(window, { key: 'Escape' });
+    });
+    expect(screen.queryByTestId('screen.Detail')).toBeNull();
+  });
+
+  it('acts on the browser back button the same way and stays in the app at a root', async () => {
+    render(<NavigationHost />);
+    await act(() => core.setRoot({ root: tabsRoot() }));
+    await act(() => core.push('Home', { component: { id: 'Detail', name: 'Detail' } }));
+    act(() => {
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
+    expect(screen.queryByTestId('screen.Detail')).toBeNull();
+    act(() => {
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
+    expect(screen.getByTestId('screen.Home')).toBeVisible();
+    expect(window.history.state).toEqual({ navigationGuard: true });
+  });
+
+  it('shows a modal stack over the tabs and removes it when dismissed', async () => {
+    render(<NavigationHost />);
+    await act(() => core.setRoot({ root: tabsRoot() }));
+    await act(() =>
+      core.showModal({
+        stack: {
+          children: [
+            {
+              component: {
+                id: 'Detail',
+                name: 'Detail',
+                options: {
+                  topBar: {
+                    title: { text: 'No Internet' },
+                    leftButtons: [{ id: 'closeModal', text: 'Close' }],
+                  },
+                },
+              },
+            },
+          ],
+        },
+      }),
+    );
+    expect(screen.getByTestId('modal.Detail')).toBeInTheDocument();
+    expect(screen.getByText('No Internet')).toBeInTheDocument();
+    await act(() => core.dismissAllModals());
+    expect(screen.queryByTestId('modal.Detail')).toBeNull();
+  });
+
+  it('keeps a screen that throws from taking the app down', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    core.registerComponent('Detail', () => () => {
+      throw new Error('boom');
+    });
+    render(<NavigationHost />);
+    await act(() => core.setRoot({ root: tabsRoot() }));
+    await act(() => core.push('Home', { component: { id: 'Detail', name: 'Detail' } }));
+    expect(screen.getByTestId('screen.Detail')).toBeInTheDocument();
+    expect(console.error).toHaveBeenCalledWith(
+      expect.stringContaining('"Detail" failed to draw'),
+      expect.any(Error),
+      expect.anything(),
+    );
+    expect(screen.getByText('Home tab')).toBeInTheDocument();
+  });
+
+  it('takes the launch view away even when the first screen fails to load', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { lazy } = await import('react');
+    core.registerComponent('Login', () => lazy(() => Promise.reject(new Error('chunk failed'))));
+    const drawn = vi.fn();
+    render(<NavigationHost launchView={<Text>launching</Text>} onFirstRootDrawn={drawn} />);
+    await act(() =>
+      core.setRoot({ root: { stack: { children: [{ component: { id: 'Login', name: 'Login' } }] } } }),
+    );
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(drawn).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('launching')).toBeNull();
+  });
+});
