@@ -106,7 +106,7 @@ describe('booking life cycle through the API', () => {
     const figures = detail.data!.checkoutDetail;
     expect(figures).toMatchObject({ status: 'INPROGRESS', paymentStatus: 'UNPAID', deposit: 0 });
     expect(figures.endTime).toBe('2026-12-28T09:10:00.000Z');
-    expect(figures.unpaidAmount).toBe(500_000);
+    expect(figures.unpaidAmount).toBe(300_000);
 
     const overpaid = await call(Q.checkout, {
       input: { bookingId: 'bk-1', isPay: true, payType: 'cash', amount: figures.unpaidAmount + 1 },
@@ -137,7 +137,7 @@ describe('booking life cycle through the API', () => {
       status: 'INPROGRESS',
       paymentStatus: 'PAID',
       unpaidAmount: 0,
-      paidAmount: 500_000,
+      paidAmount: 300_000,
     });
     lists = await listIds();
     expect(lists.checkins).not.toContain('bk-1');

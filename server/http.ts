@@ -1,12 +1,26 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { DemoApp } from './app.ts';
+import { MAX_UPLOAD_BYTES } from './uploads.ts';
+
+const MAX_BODY_BYTES = MAX_UPLOAD_BYTES + 1024 * 1024;
 
 /** Bridges node's http to the app's fetch handler. */
 export function toNodeListener(app: DemoApp, origin: string) {
   return async (req: IncomingMessage, res: ServerResponse) => {
     try {
       const chunks: Buffer[] = [];
-      for await (const chunk of req) chunks.push(chunk as Buffer);
+      let size = 0;
+      for await (const chunk of req) {
+        size += (chunk as Buffer).length;
+        // Bodies are held in memory, so a request larger than the biggest upload is cut off here.
+        if (size > MAX_BODY_BYTES) {
+          res.statusCode = 413;
+          res.end('Request too large');
+          req.destroy();
+          return;
+        }
+        chunks.push(chunk as Buffer);
+      }
       const headers = new Headers();
       for (const [name, value] of Object.entries(req.headers)) {
         if (Array.isArray(value)) for (const v of value) headers.append(name, v);

@@ -751,12 +751,12 @@ export function buildSeed(now: Date, passwordHash: string): DemoData {
 
   // Saigon Hub Bến Thành (loc-1).
   const unconfirmedToday = book({
-    pkg: pkg.song1h,
+    pkg: pkg.benNghe1h,
     who: binh,
     start: at(0, '14:00'),
     end: at(0, '16:00'),
     status: 'UNCONFIRM',
-    people: 6,
+    people: 3,
     createdAt: created(-1, '20:15'),
     online: true,
     note: 'Needs a projector',
@@ -771,7 +771,7 @@ export function buildSeed(now: Date, passwordHash: string): DemoData {
     createdAt: created(-2, '11:00'),
   });
   const confirmedNextWeek = book({
-    pkg: pkg.office1w,
+    pkg: pkg.desk1w,
     who: duc,
     start: at(1, '08:00'),
     end: at(8, '08:00'),
@@ -871,7 +871,7 @@ export function buildSeed(now: Date, passwordHash: string): DemoData {
     extras: [['102', 3]],
   });
   const unconfirmedLater = book({
-    pkg: pkg.office1d,
+    pkg: pkg.song1d,
     who: an,
     start: at(3, '08:00'),
     end: at(3, '18:00'),

@@ -1,0 +1,61 @@
+import { describe, expect, it } from 'vitest';
+import { buildSeed, INVOICE_STATUS_IDS } from './seed.ts';
+
+const data = buildSeed(new Date('2026-12-28T09:00:00+07:00'), 'scrypt$hash');
+const LIVE = new Set(['UNCONFIRM', 'CONFIRM', 'INPROGRESS', 'DEBT']);
+
+describe('demo seed', () => {
+  it('holds bookings in every status, rooms of both price types and packages of every unit', () => {
+    expect(new Set(data.bookings.map((b) => b.status))).toEqual(
+      new Set(['UNCONFIRM', 'CONFIRM', 'INPROGRESS', 'COMPLETED', 'CANCELLED', 'DEBT']),
+    );
+    expect(new Set(data.rooms.map((r) => r.priceType))).toEqual(new Set(['ALL', 'INDIVIDUAL']));
+    const units = data.packages.map((p) => data.packageTypes.find((t) => t.id === p.packageTypeId)!.unit);
+    expect(new Set(units)).toEqual(new Set(['hours', 'days', 'weeks', 'months', 'years']));
+  });
+
+  it('never books a room twice or past its capacity', () => {
+    for (const room of data.rooms) {
+      const live = data.bookings.filter((b) => b.roomId === room.id && LIVE.has(b.status));
+      for (const booking of live) {
+        expect(booking.numberOfPeople, booking.id).toBeLessThanOrEqual(room.capacityPeople);
+        const overlapping = live.filter(
+          (other) =>
+            Date.parse(other.startTime) < Date.parse(booking.endTime) &&
+            Date.parse(other.endTime) > Date.parse(booking.startTime),
+        );
+        const heads = overlapping.reduce((sum, other) => sum + other.numberOfPeople, 0);
+        if (room.priceType === 'ALL')
+          expect(
+            overlapping.map((b) => b.id),
+            room.id,
+          ).toEqual([booking.id]);
+        else expect(heads, room.id).toBeLessThanOrEqual(room.capacityPeople);
+      }
+    }
+  });
+
+  it('keeps extra-service type ids small numbers, since the booking wizard sends them as numbers', () => {
+    for (const type of data.extraServiceTypes) expect(String(Number(type.id))).toBe(type.id);
+  });
+
+  it('gives invoice statuses the ids the app knows and lists Confirmed before Cancelled', () => {
+    expect(data.invoiceStatuses.map((s) => [s.name, s.id])).toEqual(Object.entries(INVOICE_STATUS_IDS));
+    const names = data.invoiceStatuses.map((s) => s.name);
+    expect(names.indexOf('Confirmed')).toBeLessThan(names.indexOf('Cancelled'));
+  });
+
+  it('points every booking, check-in and notification at records that exist', () => {
+    const ids = (rows: Array<{ id: string }>) => new Set(rows.map((r) => r.id));
+    const bookings = ids(data.bookings);
+    for (const checkin of data.checkins) expect(bookings.has(checkin.bookingId)).toBe(true);
+    for (const booking of data.bookings) {
+      expect(ids(data.packages).has(booking.packageId)).toBe(true);
+      expect(ids(data.customers).has(booking.customerId!)).toBe(true);
+    }
+    for (const n of data.notifications.filter((n) => typeof n.data.bookingCode === 'string')) {
+      const booking = data.bookings.find((b) => b.id === n.data.id);
+      expect(booking?.code, n.id).toBe(n.data.bookingCode);
+    }
+  });
+});
