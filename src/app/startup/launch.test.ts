@@ -273,15 +273,18 @@ describe('navigation behaviour installed at launch', () => {
   });
 
   it('routes push messages only while the main root is up', async () => {
+    const root = (id: string) => ({ root: { stack: { children: [{ component: { id, name: id } }] } } });
     await onAppLaunched();
-    await nav.setRoot({ root: { stack: { children: [{ component: { id: 'Login', name: 'Login' } }] } } });
+    await nav.setRoot(root('Login'));
+    await vi.waitFor(() => expect(SessionStore.currentComponentId).toBe('Login'));
     mocks.installNotifications.mockClear();
     mocks.uninstallNotifications.mockClear();
-    await nav.setRoot({ root: { stack: { children: [{ component: { id: 'Home', name: 'Home' } }] } } });
+    await nav.setRoot(root('Home'));
     await nav.push('Home', { component: { id: 'D', name: 'BookingDetail' } });
     await nav.pop('D');
+    await vi.waitFor(() => expect(SessionStore.currentComponentId).toBe('Home'));
     expect(mocks.installNotifications).toHaveBeenCalledTimes(1);
-    await nav.setRoot({ root: { stack: { children: [{ component: { id: 'Login', name: 'Login' } }] } } });
-    expect(mocks.uninstallNotifications).toHaveBeenCalledTimes(1);
+    await nav.setRoot(root('Login'));
+    await vi.waitFor(() => expect(mocks.uninstallNotifications).toHaveBeenCalledTimes(1));
   });
 });

@@ -124,7 +124,14 @@ export function AlertPopup({ ref }: { ref?: Ref<AlertPopupHandle> }) {
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
           <View style={styles.box} testID="alertPopup">
             <View style={styles.picture}>
-              {image ? <Image source={image} resizeMode="contain" style={styles.picture} /> : null}
+              {image ? (
+                <Image
+                  source={image}
+                  resizeMode="contain"
+                  style={styles.picture}
+                  testID="alertPopup.picture"
+                />
+              ) : null}
             </View>
             <Text type="semiBold18" style={[styles.title, textAlign]} role="heading">
               {state.title}

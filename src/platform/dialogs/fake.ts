@@ -1,6 +1,11 @@
 /**
  * System dialogs for tests: every dialog is recorded and stays open until the test acts on it, as a user would:
- * `press` a button or an entry by its text, or `tapOutside`.
+ * `press` a button or an entry by its text, or `tapOutside`. A test puts it in place of the browser's:
+ *
+ *     vi.mock('@/platform/dialogs', async () => ({
+ *       dialogs: (await import('@/platform/dialogs/fake')).createFakeDialogs(),
+ *     }));
+ *     const dialogs = platformDialogs as FakeDialogs; // `import { dialogs as platformDialogs } from '@/platform/dialogs'`
  */
 import { createDialogStore, type DialogContent, type OpenDialog } from './store';
 import type { SystemDialogs } from './types';
