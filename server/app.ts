@@ -17,6 +17,7 @@ import { ResetCodes } from './lib/resetCodes.ts';
 import { DEFAULT_DEMO_PASSWORD, type DemoSettings, readSettings } from './lib/settings.ts';
 import { TokenService } from './lib/tokens.ts';
 import { buildResolvers } from './resolvers/index.ts';
+import { siteResponse } from './site.ts';
 import { Uploads } from './uploads.ts';
 
 export const SCHEMA_PATH = new URL('../schema/schema.graphql', import.meta.url);
@@ -182,6 +183,10 @@ export function createDemoApp(options: DemoAppOptions = {}): DemoApp {
       reset();
       log('demo data reset to the seed');
       return withCors(Response.json({ ok: true }));
+    }
+    if (request.method === 'GET' || request.method === 'HEAD') {
+      const page = siteResponse(pathname);
+      if (page) return page;
     }
     const upload = /^\/uploads\/([A-Za-z0-9-]+(?:\.[a-z0-9]{1,8})?)$/.exec(pathname);
     if (upload) return withCors(await services.uploads.handle(request, upload[1]));

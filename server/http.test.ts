@@ -63,6 +63,26 @@ describe('HTTP routes', () => {
   });
 });
 
+describe('product site', () => {
+  it.each([
+    ['/site/en', 'Quilvan', 'text/html'],
+    ['/site/vi/terms', 'Điều khoản sử dụng', 'text/html'],
+    ['/site/en/privacy/', 'Privacy policy', 'text/html'],
+    ['/site/default-logo.svg', '<svg', 'image/svg+xml'],
+  ])('serves %s', async (path, text, type) => {
+    const { fetch } = createDemoApp({ log: () => {} });
+    const response = await fetch(new Request(`http://demo${path}`));
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toContain(type);
+    expect(await response.text()).toContain(text);
+  });
+
+  it.each(['/site/fr', '/site/en/secret', '/site/../schema'])('knows nothing of %s', async (path) => {
+    const { fetch } = createDemoApp({ log: () => {} });
+    expect((await fetch(new Request(`http://demo${path}`))).status).toBe(404);
+  });
+});
+
 describe('uploads', () => {
   const PRESIGN = `mutation ($input: PresignedUrlDto!) { presignedUrlS3(input: $input) { fileName url uploadUrl } }`;
 

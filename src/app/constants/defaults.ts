@@ -1,3 +1,5 @@
+import { GRAPHQL_DEFAULT_END_POINT } from '@/app/config';
+
 const env = import.meta.env;
 
 /** A build-time setting (`VITE_` variable), or its default when the build leaves it empty. */
@@ -51,14 +53,17 @@ export const DEFAULT_BIRTHDAY = '01/01/2000';
 /** The underlined dong sign: "đ" followed by a combining low line. */
 export const COMBINING_LOW_LINE = '\u0111\u0332';
 
+/**
+ * Where the product site's pages live unless a build names its own: the demo server beside the GraphQL
+ * endpoint serves them under /site.
+ */
+const DEMO_SITE = `${new URL(GRAPHQL_DEFAULT_END_POINT).origin}/site`;
+
 /** Picture shown for a missing business, location, room, service or customer picture. */
-export const DEFAULT_LOGO: string = setting(
-  env.VITE_DEFAULT_LOGO,
-  'https://files.quilvan.app/public/default-logo.png',
-);
+export const DEFAULT_LOGO: string = setting(env.VITE_DEFAULT_LOGO, `${DEMO_SITE}/default-logo.svg`);
 
 /** Recipient of the feedback mail offered when a verification code does not arrive. */
-export const SUPPORTED_EMAIL: string = setting(env.VITE_SUPPORTED_EMAIL, 'support@quilvan.app');
+export const SUPPORTED_EMAIL: string = setting(env.VITE_SUPPORTED_EMAIL, 'support@quilvan.example');
 
 export interface LocalisedLink {
   readonly en: string;
@@ -72,15 +77,15 @@ export const LIST_LINK: {
   readonly policy: LocalisedLink;
 } = Object.freeze({
   intro: Object.freeze({
-    en: setting(env.VITE_LINK_INTRO_EN, 'https://quilvan.app/en'),
-    vi: setting(env.VITE_LINK_INTRO_VI, 'https://quilvan.app/vi'),
+    en: setting(env.VITE_LINK_INTRO_EN, `${DEMO_SITE}/en`),
+    vi: setting(env.VITE_LINK_INTRO_VI, `${DEMO_SITE}/vi`),
   }),
   tern: Object.freeze({
-    en: setting(env.VITE_LINK_TERMS_EN, 'https://quilvan.app/en/terms-and-conditions'),
-    vi: setting(env.VITE_LINK_TERMS_VI, 'https://quilvan.app/vi/dieu-khoan-su-dung'),
+    en: setting(env.VITE_LINK_TERMS_EN, `${DEMO_SITE}/en/terms`),
+    vi: setting(env.VITE_LINK_TERMS_VI, `${DEMO_SITE}/vi/terms`),
   }),
   policy: Object.freeze({
-    en: setting(env.VITE_LINK_POLICY_EN, 'https://quilvan.app/en/privacy-policy'),
-    vi: setting(env.VITE_LINK_POLICY_VI, 'https://quilvan.app/vi/chinh-sach-bao-mat'),
+    en: setting(env.VITE_LINK_POLICY_EN, `${DEMO_SITE}/en/privacy`),
+    vi: setting(env.VITE_LINK_POLICY_VI, `${DEMO_SITE}/vi/privacy`),
   }),
 });
