@@ -1,4 +1,7 @@
 // The kit's entry: screens take every shared component from here.
 
+export * from './fields';
+export * from './lists';
 export * from './overlays';
+export * from './pickers';
 export * from './primitives';

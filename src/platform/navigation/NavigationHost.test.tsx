@@ -140,6 +140,25 @@ describe('NavigationHost', () => {
     expect(screen.getByTestId('screen.Home')).not.toBeVisible();
   });
 
+  it('colours the tabs from the tab set over the start-up defaults, and a tab own look over both', async () => {
+    // The defaults are set at start with the start colours; the main root is built later with the business's.
+    core.setDefaultOptions({
+      bottomTab: { textColor: 'rgb(1, 1, 1)', selectedTextColor: 'rgb(1, 1, 1)' },
+    });
+    const root = tabsRoot();
+    const tabs = root.sideMenu?.center.bottomTabs;
+    if (!tabs) throw new Error('expected the tab set');
+    tabs.options = { bottomTab: { textColor: 'rgb(2, 2, 2)', selectedTextColor: 'rgb(3, 3, 3)' } };
+    const inbox = tabs.children[2].stack?.children[0].component;
+    if (!inbox?.options) throw new Error('expected the inbox tab');
+    inbox.options.bottomTab = { ...inbox.options.bottomTab, textColor: 'rgb(4, 4, 4)' };
+    render(<NavigationHost />);
+    await act(() => core.setRoot({ root }));
+    expect(screen.getByText('Home tab')).toHaveStyle({ color: 'rgb(3, 3, 3)' });
+    expect(screen.getByText('Calendar tab')).toHaveStyle({ color: 'rgb(2, 2, 2)' });
+    expect(screen.getByText('Inbox tab')).toHaveStyle({ color: 'rgb(4, 4, 4)' });
+  });
+
   it('draws a pushed screen with its title, reports its buttons, and pops it with the back button', async () => {
     const pressed = vi.fn();
     core.events().registerNavigationButtonPressedListener(pressed);

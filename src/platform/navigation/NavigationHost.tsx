@@ -319,13 +319,14 @@ function TabBar({ core, tabs }: { core: NavigationCore; tabs: BottomTabsNode }) 
       style={[styles.tabBar, { backgroundColor: tabs.options.bottomTabs?.backgroundColor ?? Colors.white }]}
     >
       {tabs.children.map((stack, index) => {
-        // A tab's look comes from the defaults, the tab set, its stack and every screen of its stack.
+        // A tab's look comes from the defaults, then the tab set, its stack and every screen of its stack, each
+        // over the one before: the tab set's colours, read when the root is built, beat the start-up defaults.
         const tab: NonNullable<Options['bottomTab']> = Object.assign(
           {},
           state.defaultOptions.bottomTab,
           tabs.options.bottomTab,
           stack.options.bottomTab,
-          ...stack.children.map((node) => core.resolveOptions(node).bottomTab),
+          ...stack.children.map((node) => core.componentOptions(node).bottomTab),
         );
         const selected = index === tabs.currentTabIndex;
         return (

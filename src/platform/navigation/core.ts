@@ -74,6 +74,8 @@ export interface NavigationCore extends NavigationApi {
   getProvider(name: string): ComponentProvider | undefined;
   /** Defaults, then the name's static options, then the component's own. */
   resolveOptions(node: ComponentNode): Options;
+  /** The name's static options, then the component's own, without the defaults. */
+  componentOptions(node: ComponentNode): Options;
   /** The component that has the user's attention: top overlay, else top modal, else the root's visible one. */
   focusedComponent(): ComponentNode | null;
   /** The phone's back button: top overlay (when it allows), else top modal, else pop; false when nothing moved. */
@@ -384,6 +386,10 @@ export function createNavigation(config: NavigationCoreConfig = {}): NavigationC
 
     resolveOptions(node) {
       return mergeOptionTrees(state.defaultOptions, registry.get(node.name)?.staticOptions, node.options);
+    },
+
+    componentOptions(node) {
+      return mergeOptionTrees(registry.get(node.name)?.staticOptions, node.options);
     },
 
     getState: () => state,

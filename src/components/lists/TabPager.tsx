@@ -1,0 +1,206 @@
+import {
+  type ReactNode,
+  type Ref,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
+import {
+  LayoutAnimation,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import { IS_IOS, SCREEN_WIDTH } from '@/app/constants';
+import { translate } from '@/i18n';
+import { Colors, type TextStyleName } from '@/theme';
+import { Text } from '../primitives/Text';
+import { Touchable } from '../primitives/Touchable';
+
+/** One header of a `TabPager`: a dictionary key, and a count shown after it when set (0 included). */
+export interface TabHeader {
+  name: string;
+  total?: number | string | null;
+}
+
+export interface TabPagerHandle {
+  onSnapToItem(index: number): void;
+  readonly slideNum: number;
+}
+
+export interface TabPagerProps {
+  tabHeaders: readonly TabHeader[];
+  /** One page content per header, in the same order; every page stays mounted. */
+  data: readonly ReactNode[];
+  activeTab?: number;
+  onTabChange?: (index: number) => void;
+  scrollEnabled?: boolean;
+  snapInterval?: number;
+  fontSize?: TextStyleName;
+  activeTextColor?: string;
+  unActiveTextColor?: string;
+  mBottom?: number;
+  roundHeader?: boolean;
+  customHeader?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+  ref?: Ref<TabPagerHandle>;
+}
+
+/** A header's text: the translated name, then " (total)" when a total is set. */
+export function tabHeaderLabel(header: TabHeader): string {
+  const name = translate(header.name);
+  return header.total === undefined || header.total === null ? name : `${name} (${header.total})`;
+}
+
+// The browser fires no momentum-end event, so a scroll counts as at rest once no scroll event came for this long.
+const SCROLL_REST_MS = 120;
+
+/** Tab headers over horizontally paged content. */
+export function TabPager({
+  tabHeaders,
+  data,
+  activeTab = 0,
+  onTabChange,
+  scrollEnabled = false,
+  snapInterval = SCREEN_WIDTH,
+  fontSize = 'bold14',
+  activeTextColor,
+  unActiveTextColor,
+  mBottom = 20,
+  roundHeader = false,
+  customHeader,
+  style,
+  ref,
+}: TabPagerProps) {
+  const [slideNum, setSlideNum] = useState(0);
+  const selected = useRef(0);
+  const headerStrip = useRef<ScrollView>(null);
+  const pager = useRef<ScrollView>(null);
+  const restTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const latestOnTabChange = useRef(onTabChange);
+  latestOnTabChange.current = onTabChange;
+
+  const markSelected = useCallback(
+    (index: number) => {
+      selected.current = index;
+      setSlideNum(index);
+      headerStrip.current?.scrollTo({ x: snapInterval * index, animated: true });
+    },
+    [snapInterval],
+  );
+
+  // A selection by press, by `activeTab` or by the handle: reported at once (as on Android, which the browser
+  // follows), then the pager scrolls there; the scroll's coming to rest then finds the page already selected.
+  const select = useCallback(
+    (index: number) => {
+      if (!IS_IOS) latestOnTabChange.current?.(index);
+      markSelected(index);
+      pager.current?.scrollTo({ x: snapInterval * index, animated: true });
+    },
+    [markSelected, snapInterval],
+  );
+
+  useEffect(() => {
+    select(activeTab);
+  }, [activeTab, select]);
+
+  useEffect(() => () => clearTimeout(restTimer.current), []);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      onSnapToItem: select,
+      get slideNum() {
+        return selected.current;
+      },
+    }),
+    [select],
+  );
+
+  const settle = (offset: number) => {
+    const index = Math.round(offset / (snapInterval || 1));
+    if (index === selected.current && !IS_IOS) return;
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    markSelected(index);
+    latestOnTabChange.current?.(index);
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent.contentOffset.x;
+    clearTimeout(restTimer.current);
+    restTimer.current = setTimeout(() => settle(offset), SCROLL_REST_MS);
+  };
+
+  return (
+    <View style={styles.fill}>
+      <ScrollView
+        ref={headerStrip}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={[styles.strip, style]}
+        contentContainerStyle={styles.stripContent}
+      >
+        {tabHeaders.map((header, index) => {
+          const active = index === slideNum;
+          return (
+            <Touchable
+              key={header.name}
+              testID={`tabPager.tab.${index}`}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: active }}
+              onPress={() => select(index)}
+              style={[
+                styles.header,
+                index > 0 ? { marginLeft: 15 } : null,
+                index < tabHeaders.length - 1 ? { marginRight: 10 } : null,
+                active ? { borderBottomWidth: 3, borderBottomColor: Colors.primary } : null,
+                customHeader,
+              ]}
+            >
+              <Text
+                type={fontSize}
+                color={active ? activeTextColor || Colors.mainDefault : unActiveTextColor || Colors.mainL3}
+              >
+                {tabHeaderLabel(header)}
+              </Text>
+            </Touchable>
+          );
+        })}
+      </ScrollView>
+      <ScrollView
+        ref={pager}
+        horizontal
+        pagingEnabled
+        bounces={false}
+        scrollEnabled={scrollEnabled}
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        onMomentumScrollEnd={(event) => {
+          clearTimeout(restTimer.current);
+          settle(event.nativeEvent.contentOffset.x);
+        }}
+        scrollEventThrottle={16}
+        style={[styles.fill, { marginTop: roundHeader ? 0 : mBottom }]}
+      >
+        {data.map((page, index) => (
+          <View key={tabHeaders[index]?.name ?? index} style={{ width: snapInterval }}>
+            {page}
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  strip: { flexGrow: 0, marginHorizontal: 20 },
+  stripContent: { alignItems: 'flex-end' },
+  header: { height: 30, justifyContent: 'center' },
+});

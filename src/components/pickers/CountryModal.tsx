@@ -1,0 +1,102 @@
+import { useState } from 'react';
+import { FlatList, StyleSheet, TextInput, View } from 'react-native';
+import { dismissOverlay } from '@/app/navigation';
+import { translate } from '@/i18n';
+import { Colors, Fonts, Icon } from '@/theme';
+import { Text } from '../primitives/Text';
+import { Touchable } from '../primitives/Touchable';
+import { type Country, filterCountries, isCurrentCountry } from './countries';
+import { PickerSheet } from './PickerSheet';
+import { useNavigationModalize } from './useNavigationModalize';
+
+export interface CountryModalProps {
+  componentId: string;
+  onSelect?: (country: Country) => void;
+  currentValue?: Partial<Country> | null;
+}
+
+/** A registered country list in a sheet, filtered as the user types. */
+export function CountryModal({ componentId, onSelect, currentValue }: CountryModalProps) {
+  const [text, setText] = useState('');
+  const sheet = useNavigationModalize({ componentId });
+  const rows = filterCountries(text);
+
+  const pick = (country: Country) => {
+    sheet.markClosed();
+    onSelect?.(country);
+    dismissOverlay(componentId);
+  };
+
+  return (
+    <PickerSheet
+      visible={sheet.visible}
+      onRequestClose={sheet.close}
+      onClosed={sheet.handleClosed}
+      top={150}
+      backdropColor="transparent"
+      testID="countryModal"
+    >
+      <View style={[styles.search, { borderColor: Colors.borderLight }]}>
+        <Icon name="ic-search-outline" size={16} color={Colors.grey3} />
+        <TextInput
+          testID="countryModal.search"
+          accessibilityLabel={translate('button.search')}
+          value={text}
+          onChangeText={setText}
+          placeholder={translate('button.search')}
+          placeholderTextColor={Colors.grey4}
+          autoCorrect={false}
+          allowFontScaling={false}
+          style={[styles.input, { fontFamily: Fonts.type.regular, color: Colors.mainDefault }]}
+        />
+        {text ? (
+          <Touchable testID="countryModal.clear" accessibilityRole="button" onPress={() => setText('')}>
+            <Icon name="ic-close-circle-outline" size={17} color={Colors.grey3} />
+          </Touchable>
+        ) : null}
+      </View>
+      <FlatList
+        data={rows}
+        keyExtractor={(country) => country.code}
+        keyboardShouldPersistTaps="handled"
+        initialNumToRender={20}
+        renderItem={({ item: country }) => (
+          <Touchable
+            testID={`countryModal.row.${country.code}`}
+            accessibilityRole="button"
+            onPress={() => pick(country)}
+            style={styles.row}
+          >
+            <Text style={styles.flag}>{country.flag}</Text>
+            <Text type="medium14" color={Colors.mainDefault} style={styles.name}>
+              {`${country.name} (+${country.callingCode})`}
+            </Text>
+            {isCurrentCountry(country, currentValue) ? (
+              <Icon name="ic-done-check-outline" size={20} color={Colors.primary} />
+            ) : null}
+          </Touchable>
+        )}
+      />
+    </PickerSheet>
+  );
+}
+
+export default CountryModal;
+
+const styles = StyleSheet.create({
+  search: {
+    height: 44,
+    marginHorizontal: 16,
+    marginTop: 12,
+    marginBottom: 8,
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  input: { flex: 1, height: '100%', fontSize: 14, marginHorizontal: 8, padding: 0 },
+  row: { height: 48, marginHorizontal: 16, flexDirection: 'row', alignItems: 'center' },
+  flag: { fontSize: 22, marginRight: 12 },
+  name: { flex: 1 },
+});
