@@ -310,6 +310,30 @@ describe('token refresh', () => {
     expect(mocks.showErrorAlert).not.toHaveBeenCalled();
   });
 
+  it('re-sends a 401 that answers after the refresh has ended, without a second refresh', async () => {
+    routes.refreshToken = () => ok('refreshToken', { token: 'new', __typename: 'TokenResult' });
+    routes.getA = needsToken('getA', 'new');
+    const lateAnswer = deferred<Answer>();
+    let callsOfB = 0;
+    routes.getB = (request) => {
+      callsOfB += 1;
+      return callsOfB === 1 ? lateAnswer.promise : needsToken('getB', 'new')(request);
+    };
+
+    const b = client.query({ query: query('getB'), fetchPolicy: 'no-cache' });
+    await vi.waitFor(() => expect(sent).toHaveLength(1));
+    await client.query({ query: query('getA'), fetchPolicy: 'no-cache' });
+    // getB went out with the old token; its 401 arrives once the refresh is over.
+    lateAnswer.resolve(expired);
+
+    expect((await b).data).toEqual({ getB: { id: 'getB', __typename: 'Thing' } });
+    expect(sent.filter((request) => request.operationName === 'refreshToken')).toHaveLength(1);
+    expect(
+      sent.filter((request) => request.operationName === 'getB').map((r) => r.headers.authorization),
+    ).toEqual(['Bearer old', 'Bearer new']);
+    expect(mocks.onLoginLaunch).not.toHaveBeenCalled();
+  });
+
   it('passes a re-sent operation straight on: a second 401 starts no new refresh, other errors still alert', async () => {
     routes.refreshToken = () => ok('refreshToken', { token: 'new', __typename: 'TokenResult' });
     let calls = 0;
@@ -412,6 +436,14 @@ describe('logout and session switches', () => {
     expectEmpty();
     expect(mocks.onLoginLaunch).toHaveBeenCalledTimes(1);
     expect(SessionStore.refreshToken).toBeNull();
+  });
+
+  it('forceLogout also removes a value written while the storage was being cleared', async () => {
+    mocks.storage.reset({ token: '"old"', currentLocation: '{"id":"loc-1"}' });
+    forceLogout();
+    // A screen's write that was already on its way lands after the first clear.
+    void mocks.storage.setItem('currentLocation', '{"id":"loc-2"}');
+    await vi.waitFor(() => expect(mocks.storage.data.size).toBe(0));
   });
 
   it('clearSessionCache does the same for a business or location switch, keeping the session', async () => {

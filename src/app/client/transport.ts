@@ -13,6 +13,7 @@ import { translate } from '@/i18n';
 import { device } from '@/platform/device';
 import { Navigation } from '@/platform/navigation';
 import { push } from '@/platform/push';
+import { storage } from '@/platform/storage';
 import { resetColors } from '@/theme';
 import { cacheQuery, resetSharedValues } from './cache';
 import { SessionExpiredError } from './errors';
@@ -94,6 +95,16 @@ type ServerError = GraphQLFormattedError & {
 function isExpiredToken(error: ServerError): boolean {
   // The server marks an expired or refused access token with the status on the error itself, not in extensions.
   return error.statusCode === 401;
+}
+
+/**
+ * Whether the operation went out with a token that the session has replaced since (a refresh ended while it
+ * was on its way). Its 401 needs no new refresh: a second one would end the token the other operations were
+ * just re-sent with.
+ */
+function sentWithReplacedToken(operation: ErrorHandlerOptions['operation']): boolean {
+  const sent = (operation.getContext().headers as Headers | undefined)?.authorization;
+  return Boolean(SessionStore.token) && sent !== undefined && sent !== `Bearer ${SessionStore.token}`;
 }
 
 /** The text to show for a server error: its first nested error's message, else its own. */
@@ -213,7 +224,10 @@ export function errorHandler(options: ErrorHandlerOptions): Observable<Result> |
   logErrorReport(operationName, graphQLErrors);
 
   for (const graphQLError of graphQLErrors) {
-    if (isExpiredToken(graphQLError) && operationName !== REFRESH_OPERATION) return afterRefresh(options);
+    if (isExpiredToken(graphQLError) && operationName !== REFRESH_OPERATION) {
+      if (!isRefreshing && sentWithReplacedToken(operation)) return resend(options);
+      return afterRefresh(options);
+    }
     if (!NO_ALERT_OPERATIONS.includes(operationName)) alertServerError(graphQLError);
   }
 
@@ -289,6 +303,11 @@ function inBackground(work: () => Promise<unknown> | unknown, what: string): voi
   }
 }
 
+async function clearLateWrites(): Promise<void> {
+  const keys = await storage.getAllKeys();
+  if (keys.length > 0) await storage.clear();
+}
+
 /**
  * Ends the session without telling the server, when it cannot go on (a failed launch, a failed refresh). The
  * steps run at once; the storage wipe, the push unregistering and the cache clearing complete later.
@@ -303,6 +322,8 @@ export function forceLogout(): void {
   inBackground(() => push.unregisterDeviceForRemoteMessages(), 'Unregistering from push messages');
   SessionStore.currentBusiness = null;
   SessionStore.currentLocation = null;
+  // A write already on its way when the wipe began can land after it: look once more, and clear what came.
+  inBackground(() => wipe.then(clearLateWrites), 'Clearing the storage again');
   initPermission([]);
   void clearSessionCache();
   onLoginLaunch();

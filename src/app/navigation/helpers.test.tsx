@@ -132,6 +132,31 @@ describe('the registry', () => {
   });
 });
 
+describe('a root with screens not built yet', () => {
+  it('still stands, each unbuilt screen holding an empty place', async () => {
+    const saved = screenRegistry.Calendar;
+    screenRegistry.Calendar = null;
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      core = createNavigation();
+      setCurrentNavigation(core);
+      await onRegisterScreensOnLaunch();
+      onMainContentLaunch();
+      await settle();
+      expect(rootStacks().map((stack) => stack.children[0]?.name)).toEqual([
+        'Home',
+        'Calendar',
+        'Inbox',
+        'Customer',
+        'Settings',
+      ]);
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining('"Calendar" is not built yet'));
+    } finally {
+      screenRegistry.Calendar = saved;
+    }
+  });
+});
+
 describe('pushScreen', () => {
   it.each<[string, Parameters<typeof pushScreen>[0], Options]>([
     [

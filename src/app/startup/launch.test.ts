@@ -222,6 +222,16 @@ describe('launch decision', () => {
     expect(mocks.login.mock.calls.length + mocks.main.mock.calls.length).toBe(1);
   });
 
+  it('registers every screen before the stored session is read', async () => {
+    let storageCallsAtRegistration: string[] | undefined;
+    mocks.register.mockImplementation(async () => {
+      storageCallsAtRegistration = [...mocks.storage.calls];
+    });
+    await onAppLaunched();
+    expect(storageCallsAtRegistration).toEqual([]);
+    expect(mocks.storage.calls[0]).toBe('getAllKeys');
+  });
+
   it('still chooses a root when the language step fails', async () => {
     mocks.register.mockRejectedValue(new Error('no dictionary'));
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});

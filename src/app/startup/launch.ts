@@ -125,6 +125,17 @@ function installNavigationBehaviour(): void {
   );
 }
 
+/** Registers every screen now and starts the launch language step, without waiting for it. */
+function registerScreens(): Promise<unknown> {
+  const warn = (error: unknown) => console.warn('launch language step failed:', error);
+  try {
+    return Promise.resolve(onRegisterScreensOnLaunch()).catch(warn);
+  } catch (error) {
+    warn(error);
+    return Promise.resolve();
+  }
+}
+
 /**
  * The launch: app-wide navigation behaviour, crash reporting, the screens and the launch language, then the
  * stored session and the first root. Nothing waits for it; it never rejects.
@@ -132,10 +143,9 @@ function installNavigationBehaviour(): void {
 export async function onAppLaunched(): Promise<void> {
   installNavigationBehaviour();
   startCrashReporting();
-  // Registration is synchronous up to its first wait; the language lands when its storage read completes.
-  const languageReady = Promise.resolve()
-    .then(() => onRegisterScreensOnLaunch())
-    .catch((error: unknown) => console.warn('launch language step failed:', error));
+  // Registration is synchronous up to its first wait, so every screen is registered before the stored
+  // session is read; the language lands when its storage read completes.
+  const languageReady = registerScreens();
   await restoreSession();
   await launchDecision(languageReady);
 }

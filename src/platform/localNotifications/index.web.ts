@@ -50,6 +50,19 @@ function showSystemNotice(id: string, notification: LocalNotification): void {
   shown.set(id, notice);
 }
 
+/**
+ * Shows the page notification; false when the browser refuses to build one although it is allowed (phone
+ * browsers accept notifications only through a service worker), so the caller falls back to the in-page notice.
+ */
+function trySystemNotice(id: string, notification: LocalNotification): boolean {
+  try {
+    showSystemNotice(id, notification);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 function noticeArea(): HTMLElement {
   let area = document.getElementById('local-notices');
   if (!area) {
@@ -121,11 +134,8 @@ export const localNotifications: LocalNotifications = {
     counter += 1;
     const id = notification.id ?? `notice-${Date.now()}-${counter}`;
     const withId = { ...notification, id };
-    if (typeof Notification !== 'undefined' && Notification.permission === 'granted') {
-      showSystemNotice(id, withId);
-    } else {
-      showPageNotice(id, withId);
-    }
+    const allowed = typeof Notification !== 'undefined' && Notification.permission === 'granted';
+    if (!allowed || !trySystemNotice(id, withId)) showPageNotice(id, withId);
     emit({ type: 'delivered', detail: { notification: withId } });
     return id;
   },

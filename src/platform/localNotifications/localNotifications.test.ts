@@ -102,6 +102,22 @@ describe('localNotifications (browser)', () => {
     expect(foreground).not.toHaveBeenCalled();
   });
 
+  it('falls back to the in-page notice when the browser refuses to build a page notification', async () => {
+    // Phone browsers grant the permission but throw on the constructor (service-worker notifications only).
+    vi.stubGlobal(
+      'Notification',
+      class {
+        static permission = 'granted';
+        constructor() {
+          throw new TypeError("Failed to construct 'Notification': Illegal constructor.");
+        }
+      },
+    );
+    const { localNotifications } = await load();
+    const id = await localNotifications.displayNotification(notification);
+    expect(document.querySelector(`[data-testid="localNotice.${id}"]`)?.textContent).toContain('New message');
+  });
+
   it('cancels a notice by id', async () => {
     stubNotificationApi('default');
     const { localNotifications } = await load();

@@ -1,4 +1,4 @@
-import { Keyboard } from 'react-native';
+import { Keyboard, View } from 'react-native';
 import { applyLaunchLanguage, translate } from '@/i18n';
 import {
   type ButtonDescriptor,
@@ -40,12 +40,32 @@ export function onRegisterScreensOnLaunch(): Promise<void> {
   return launchLanguage;
 }
 
+/** Draws nothing: the place of a root's screen whose code has not been built yet. */
+function UnbuiltScreen() {
+  return <View style={{ flex: 1, backgroundColor: Colors.white }} />;
+}
+
 /**
- * Sets a root once the launch language is in, unless a screen of it is not built. The layout is built then, so
- * its texts are looked up in the language in force.
+ * A root stands even while some of its screens are not built yet (the main root's tabs, say): each such screen
+ * holds its place, empty, so the side menu and the tabs still work. A name that is not registered at all still
+ * refuses the root.
+ */
+function holdPlacesOfUnbuiltScreens(names: string[]): boolean {
+  for (const name of names) {
+    if (Navigation.isRegistered(name)) continue;
+    if (!(name in screenRegistry)) return refuseUnbuiltScreen(name, 'setRoot');
+    console.warn(`[navigation] "${name}" is not built yet; its place in the root stays empty.`);
+    Navigation.registerComponent(name, () => UnbuiltScreen);
+  }
+  return false;
+}
+
+/**
+ * Sets a root once the launch language is in. The layout is built then, so its texts are looked up in the
+ * language in force.
  */
 function setRootWhenReady(buildRoot: () => Layout, names: string[]): void {
-  if (names.some((name) => refuseUnbuiltScreen(name, 'setRoot'))) return;
+  if (holdPlacesOfUnbuiltScreens(names)) return;
   void launchLanguage.then(() => settle(Navigation.setRoot({ root: buildRoot() })));
 }
 
