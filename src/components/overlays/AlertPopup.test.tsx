@@ -135,4 +135,12 @@ describe('AlertPopup', () => {
     act(() => vi.advanceTimersByTime(50));
     expect(screen.getByText('Could not delete')).toBeInTheDocument();
   });
+
+  it('draws the picture inside its place, which alone keeps 10 points above and below', () => {
+    const { show } = renderPopup();
+    show({ title: 'Deleted', imageKey: 'imgTosSad', actions: [] });
+    const picture = screen.getByTestId('alertPopup.picture');
+    expect(picture).toHaveStyle({ marginTop: '0px', marginBottom: '0px', height: '100%' });
+    expect(picture.parentElement).toHaveStyle({ marginTop: '10px', marginBottom: '10px' });
+  });
 });

@@ -128,7 +128,7 @@ export function AlertPopup({ ref }: { ref?: Ref<AlertPopupHandle> }) {
                 <Image
                   source={image}
                   resizeMode="contain"
-                  style={styles.picture}
+                  style={styles.pictureImage}
                   testID="alertPopup.picture"
                 />
               ) : null}
@@ -236,6 +236,8 @@ const styles = StyleSheet.create({
   box: { width: SCREEN_WIDTH - 48, backgroundColor: '#ffffff', borderRadius: 12, paddingBottom: 16 },
   close: { position: 'absolute', top: 16, right: 16, zIndex: 1 },
   picture: { width: SCREEN_WIDTH / 2, height: SCREEN_WIDTH / 2.5, alignSelf: 'center', marginVertical: 10 },
+  // The picture fills its place; the place alone keeps the 10 points above and below.
+  pictureImage: { width: '100%', height: '100%' },
   title: { marginBottom: 4 },
   centred: { textAlign: 'center' },
   left: { textAlign: 'left', marginLeft: 16 },

@@ -76,4 +76,29 @@ describe('WTouchable', () => {
     fireEvent.click(screen.getByTestId('row'));
     expect(onPress).toHaveBeenCalledOnce();
   });
+
+  it('widens its touch area by hit on every side: a press there counts', () => {
+    const onPress = vi.fn();
+    const { rerender } = render(
+      <WTouchable testID="close" onPress={onPress} hit={10}>
+        {null}
+      </WTouchable>,
+    );
+    const area = screen.getByTestId('wTouchable.hitArea');
+    expect(screen.getByTestId('close')).toContainElement(area);
+    expect(area).toHaveStyle({
+      position: 'absolute',
+      top: '-10px',
+      bottom: '-10px',
+      left: '-10px',
+      right: '-10px',
+    });
+    fireEvent.click(area);
+    expect(onPress).toHaveBeenCalledOnce();
+
+    rerender(<WTouchable testID="close" onPress={onPress} />);
+    expect(screen.queryByTestId('wTouchable.hitArea')).not.toBeInTheDocument();
+    // Without `hit` nothing at all is added inside, not even a stray "0".
+    expect(screen.getByTestId('close')).toBeEmptyDOMElement();
+  });
 });

@@ -1,5 +1,13 @@
 import type { ReactNode } from 'react';
-import type { DimensionValue, FlexStyle, GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
+import {
+  type DimensionValue,
+  type FlexStyle,
+  type GestureResponderEvent,
+  Platform,
+  type StyleProp,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import {
   entriesOf,
   FLEX_TABLE,
@@ -57,6 +65,21 @@ export function wTouchableStyleEntries(props: WTouchableProps): StyleProp<ViewSt
   return entries;
 }
 
+/**
+ * The browser ignores `hitSlop`, so there the touch area is widened by an invisible, out-of-flow child reaching
+ * `hit` points past each edge: a press on it is a press on the touchable. Drawn first, it stays beneath the
+ * touchable's own content and takes no room in its layout.
+ */
+function HitArea({ hit }: { hit: number }) {
+  return (
+    <View
+      aria-hidden
+      style={{ position: 'absolute', top: -hit, bottom: -hit, left: -hit, right: -hit }}
+      testID="wTouchable.hitArea"
+    />
+  );
+}
+
 /** A pressable area that takes its layout through short properties; other properties are not passed on. */
 export function WTouchable(props: WTouchableProps) {
   const { onPress, disabled, activeOpacity = 0.5, hit = 0, testID, accessibilityLabel, children } = props;
@@ -70,6 +93,7 @@ export function WTouchable(props: WTouchableProps) {
       accessibilityLabel={accessibilityLabel}
       style={wTouchableStyleEntries(props)}
     >
+      {hit > 0 && Platform.OS === 'web' ? <HitArea hit={hit} /> : null}
       {children}
     </Touchable>
   );

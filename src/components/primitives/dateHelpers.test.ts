@@ -10,6 +10,8 @@ describe('isSameDay', () => {
     ['today at 23:59', '2026-12-28T23:59:00+07:00', true],
     ['yesterday at 23:59', '2026-12-27T23:59:00+07:00', false],
     ['an unreadable date', 'not a date', false],
+    ['an absent date', undefined, false],
+    ['an empty date', '', false],
   ])('%s is %s', (_, date, expected) => {
     pinClock('2026-12-28 09:00');
     expect(isSameDay(date)).toBe(expected);

@@ -10,8 +10,10 @@ export function formatDayjs(date: ConfigType, pattern: string): string {
 /** The same helper under the name some screens use. */
 export const formatWithPattern = formatDayjs;
 
-/** Whether the date falls on today's calendar day, in the phone's time zone. */
+/** Whether the date falls on today's calendar day, in the phone's time zone; never for an absent date. */
 export function isSameDay(date: ConfigType): boolean {
+  // The date library reads a missing date as now, which would make a record without a date look like today's.
+  if (date === null || date === undefined || date === '') return false;
   const value = dayjs(date);
   return value.isValid() && value.isSame(dayjs(), 'day');
 }
