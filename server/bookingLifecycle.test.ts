@@ -245,6 +245,30 @@ describe('scoping and rights', () => {
     expect(errorOf(foreignLocation)).toMatch(/Unknown location "loc-4"/);
   });
 
+  it('keeps a booking at the location header when its service is changed', async () => {
+    // bk-13 is at Thảo Điền; pkg-1 is a Bến Thành package.
+    const atThaoDien = { ...headers, locationid: 'loc-2' };
+    const before = await booking('bk-13');
+    const moved = await server.gql(
+      Q.update,
+      {
+        input: {
+          id: 'bk-13',
+          packageId: 'pkg-1',
+          roomId: 'room-1',
+          locationId: 'loc-1',
+          numberOfPeople: 1,
+          startTime: '2027-03-01T02:00:00.000Z',
+          endTime: '2027-03-01T04:00:00.000Z',
+        },
+      },
+      atThaoDien,
+    );
+    expect(errorOf(moved)).toBe('Package not found');
+    const after = await server.gql<{ getBooking: Booking }>(Q.get, { id: 'bk-13' }, atThaoDien);
+    expect(after.data?.getBooking).toEqual(before);
+  });
+
   it('never shows another business’s bookings', async () => {
     const hanoi = await server.gql<{ getBookings: { items: Array<{ locationId: string }> } }>(
       `query ($q: BookingQueryFilterDto!) { getBookings(queryParams: $q) { items { locationId } } }`,

@@ -29,6 +29,7 @@ export interface StaffScope {
 export class RequestContext {
   private cachedUserId: string | null = null;
   private cachedScope: StaffScope | null = null;
+  private cachedBusinessScope: StaffScope | null = null;
 
   constructor(
     readonly services: Services,
@@ -64,6 +65,26 @@ export class RequestContext {
    */
   scope(): StaffScope {
     if (this.cachedScope) return this.cachedScope;
+    const scope = this.businessScope();
+    const locationId = this.headers.get('locationid')?.trim();
+    let location: LocationRow | null = null;
+    if (locationId) {
+      location =
+        this.data.locations.find((row) => row.id === locationId && row.businessId === scope.business.id) ??
+        null;
+      if (!location) throw badInput(`Unknown location "${locationId}" for this business`);
+    }
+    this.cachedScope = { ...scope, location };
+    return this.cachedScope;
+  }
+
+  /**
+   * The staff record in the business of the `businessid` header, whatever `locationid` says. For what belongs
+   * to the business as a whole (the staff member, the configuration, the list of locations): a business switch
+   * asks for these with the new business header while the previous business's location header is still sent.
+   */
+  businessScope(): StaffScope {
+    if (this.cachedBusinessScope) return this.cachedBusinessScope;
     const user = this.user();
     const businessId = this.headers.get('businessid')?.trim();
     if (!businessId) throw badInput('No business chosen: the businessid header is missing');
@@ -72,20 +93,20 @@ export class RequestContext {
     if (!staff || !business || staff.isDisabled) throw forbidden();
     const role = this.data.roles.find((row) => row.id === staff.roleId);
     if (!role) throw forbidden();
-    const locationId = this.headers.get('locationid')?.trim();
-    let location: LocationRow | null = null;
-    if (locationId) {
-      location =
-        this.data.locations.find((row) => row.id === locationId && row.businessId === businessId) ?? null;
-      if (!location) throw badInput(`Unknown location "${locationId}" for this business`);
-    }
-    this.cachedScope = { user, staff, business, role, location };
-    return this.cachedScope;
+    this.cachedBusinessScope = { user, staff, business, role, location: null };
+    return this.cachedBusinessScope;
   }
 
   /** The scope, after checking that the staff member's role grants `code`. */
   require(code: string): StaffScope {
     const scope = this.scope();
+    if (!grants(scope.role.permission, code)) throw forbidden();
+    return scope;
+  }
+
+  /** The business scope (location header ignored), after checking that the role grants `code`. */
+  requireInBusiness(code: string): StaffScope {
+    const scope = this.businessScope();
     if (!grants(scope.role.permission, code)) throw forbidden();
     return scope;
   }

@@ -96,6 +96,35 @@ describe('sign-in', () => {
     expect(formerUser.data!.getCurrentUser.businessUsers).toEqual([{ isDisabled: true }]);
   });
 
+  it('switches business while the previous business’s location header is still sent', async () => {
+    const server = startTestServer();
+    // The side menu asks for the new business's staff record, configuration and locations before it has
+    // chosen a location there, so the old location id still travels.
+    const switching = await server.signIn(MANAGER, 'biz-2', 'loc-1');
+    const answer = await server.gql<{
+      getMe: { businessId: string };
+      getBusinessConfigMe: { businessId: string };
+      getLocations: { items: Array<{ id: string }> };
+    }>(
+      `query ($q: QueryFilterDto!) {
+        getMe { businessId }
+        getBusinessConfigMe { businessId }
+        getLocations(queryParams: $q) { items { id } }
+      }`,
+      { q: { filters: [{ field: 'Location.isActive', operator: 'eq', data: 'true' }] } },
+      switching,
+    );
+    expect(answer.errors).toBeUndefined();
+    expect(answer.data).toEqual({
+      getMe: { businessId: 'biz-2' },
+      getBusinessConfigMe: { businessId: 'biz-2' },
+      getLocations: { items: [{ id: 'loc-4' }] },
+    });
+    // Business records themselves stay scoped: a location of another business is still refused there.
+    const bookings = await server.gql(`{ getBooking(id: "bk-1") { id } }`, {}, switching);
+    expect(bookings.errors?.[0].message).toMatch(/Unknown location "loc-1"/);
+  });
+
   it('expires access tokens, refreshes them with the same refresh token, and retires the old one', async () => {
     const server = startTestServer({ accessTtlSeconds: 60 });
     const { token, refreshToken } = (await login(server)).data!.login;

@@ -62,12 +62,12 @@ function scopedNotifications(ctx: Ctx): NotificationRow[] {
 }
 
 export const accountQueries = {
-  getMe: (_: unknown, __: unknown, ctx: Ctx) => ctx.scope().staff,
+  getMe: (_: unknown, __: unknown, ctx: Ctx) => ctx.businessScope().staff,
 
   getCurrentUser: (_: unknown, __: unknown, ctx: Ctx) => ctx.user(),
 
   getBusinessConfigMe: (_: unknown, __: unknown, ctx: Ctx) => {
-    const { business } = ctx.scope();
+    const { business } = ctx.businessScope();
     return {
       ...business.config,
       businessId: business.id,
@@ -79,7 +79,7 @@ export const accountQueries = {
 
   /** The business's locations; they are listed whatever location the request is scoped to. */
   getLocations: (_: unknown, args: { queryParams: ListParams }, ctx: Ctx) => {
-    const { business } = ctx.require('location:getMany');
+    const { business } = ctx.requireInBusiness('location:getMany');
     const rows = ctx.data.locations.filter((row) => row.businessId === business.id);
     return runList(rows, args.queryParams, locationSpec);
   },

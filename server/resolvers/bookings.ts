@@ -347,7 +347,10 @@ export const bookingMutations = {
       throw badInput(`Booking #${booking.code} is closed and cannot be changed`);
     }
     const packageId = input.packageId || booking.packageId;
-    const pkg = ctx.data.packages.find((p) => p.id === packageId && p.businessId === booking.businessId);
+    // The new package must be one the request may see: with a location header, the booking stays there.
+    const pkg = ctx.data.packages.find(
+      (p) => p.id === packageId && p.businessId === booking.businessId && ctx.inScope(p),
+    );
     if (!pkg) throw notFound('Package');
     if (input.roomId && input.roomId !== pkg.roomId) throw badInput('The room does not offer that package');
     if (input.locationId && input.locationId !== pkg.locationId)
