@@ -6,8 +6,8 @@ describe('opening the app', () => {
   let session: AppSession;
 
   beforeAll(async () => {
-    // The app starts on its launch view; no root screen is registered to take over from it yet.
-    session = await openApp({ waitForReady: false });
+    // A first start has no stored session: the launch decision shows the login root.
+    session = await openApp();
   });
 
   afterAll(async () => {
@@ -16,7 +16,7 @@ describe('opening the app', () => {
 
   it('shows its first screen, in the phone viewport, with no console error', async () => {
     const { page, errors } = session;
-    await page.getByTestId('app.launch').waitFor();
+    await page.getByTestId('login').waitFor();
     const size = await page.evaluate(() => ({ width: window.innerWidth, height: window.innerHeight }));
     expect(size).toEqual({ width: 390, height: 844 });
     expect(errors).toEqual([]);
@@ -36,7 +36,7 @@ describe('opening the app on a wide screen', () => {
       expect(Math.round((box?.x ?? 0) + (box?.width ?? 0) / 2)).toBe(640);
       const inner = page.frames().find((f) => f !== page.mainFrame());
       if (!inner) throw new Error('the frame holds no page');
-      await inner.getByTestId('app.launch').waitFor();
+      await inner.getByTestId('login').waitFor();
       await expect(inner.evaluate(() => window.innerWidth)).resolves.toBe(390);
     } finally {
       await browser.close();

@@ -1,3 +1,6 @@
+// The entry unit first: its load-time handlers and the app-launched listener are in place before the
+// navigation host mounts and fires app-launched.
+import '@/app/startup';
 import { AppRegistry } from 'react-native';
 import { App } from './App';
 

@@ -1,0 +1,240 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
+import { type GetLocationsQuery, useGetLocationsLazyQuery, useGetLocationsQuery } from '@/api';
+import { DEFAULT_LOGO, SCREEN_HEIGHT } from '@/app/constants';
+import type { SessionLocation } from '@/app/session';
+import { Button, Text, WTouchable } from '@/components';
+import { EmptyState, LoadMoreIndicator, nextPageOf } from '@/components/lists';
+import { translate } from '@/i18n';
+import { Colors, Icon, Images } from '@/theme';
+import { useOverlayDismissal } from '../shared/useOverlayDismissal';
+import { LocationListHeader } from './LocationListHeader';
+import {
+  ALL_LOCATIONS_ITEM,
+  getLocationFilter,
+  LOCATION_ORDER_BY,
+  locationListParams,
+  locationRows,
+} from './locationChoice';
+
+type LocationItem = NonNullable<NonNullable<NonNullable<GetLocationsQuery['getLocations']>['items']>[number]>;
+
+export interface ConfirmLocationProps {
+  componentId: string;
+  title?: string;
+  description?: string;
+  /** Default "button.submit". */
+  submitButtonTitle?: string;
+  /** The row selected when the overlay opens. */
+  selectedLocation?: SessionLocation | null;
+  /** Default true. */
+  isShowClose?: boolean;
+  /** Offer "All locations" as the first row; default true. */
+  isAllLocation?: boolean;
+  /**
+   * Called once, after the overlay has gone, with the selected row and every usable location of the business
+   * (never the "All locations" entry).
+   */
+  onSubmit?: (location: SessionLocation, locations: SessionLocation[]) => void;
+  /** Called when the overlay goes without a choice. */
+  onDismiss?: () => void;
+}
+
+function LocationRow({
+  item,
+  selected,
+  onPress,
+}: {
+  item: SessionLocation;
+  selected: boolean;
+  onPress: () => void;
+}) {
+  const isAll = item.id === '';
+  const address = typeof item.address === 'string' && item.address ? item.address : null;
+  const thumbnail = typeof item.thumbnail === 'string' && item.thumbnail ? item.thumbnail : DEFAULT_LOGO;
+  return (
+    <WTouchable
+      onPress={onPress}
+      row
+      alignCenter
+      borderRadius={8}
+      borderWidth={1}
+      style={[
+        styles.row,
+        selected
+          ? { backgroundColor: Colors.brandPrimaryLight, borderColor: Colors.primary }
+          : { backgroundColor: Colors.white, borderColor: Colors.grey6 },
+      ]}
+      testID={`confirmLocation.row.${isAll ? 'all' : item.id}`}
+      accessibilityLabel={isAll ? translate('info.allLocation') : (item.name ?? undefined)}
+    >
+      <Image source={{ uri: thumbnail }} style={styles.thumbnail} resizeMode="cover" />
+      <View style={styles.rowText}>
+        <Text type="semiBold14" color={Colors.mainDefault} numberOfLines={1}>
+          {isAll ? translate('info.allLocation') : item.name}
+        </Text>
+        {address ? (
+          <Text type="regular12" color={Colors.mainL2} numberOfLines={2}>
+            {address}
+          </Text>
+        ) : null}
+      </View>
+      <Icon
+        name={selected ? 'ic-radio-select' : 'ic-radio-default'}
+        size={20}
+        color={selected ? Colors.primary : Colors.grey4}
+      />
+    </WTouchable>
+  );
+}
+
+/** The choice of one location of the current business, or of all of them. */
+export default function ConfirmLocation({
+  componentId,
+  title,
+  description,
+  submitButtonTitle,
+  selectedLocation,
+  isShowClose = true,
+  isAllLocation = true,
+  onSubmit,
+  onDismiss,
+}: ConfirmLocationProps) {
+  const [selected, setSelected] = useState<SessionLocation | null>(selectedLocation ?? null);
+  const [searchText, setSearchText] = useState('');
+  const [submitting, setSubmitting] = useState(false);
+  const { close, submitAndClose } = useOverlayDismissal(componentId, onDismiss);
+  // Built once per opening, in the language in use now.
+  const allLocationsItem = useMemo<SessionLocation>(() => ({ ...ALL_LOCATIONS_ITEM }), []);
+
+  const { data, loading, fetchMore } = useGetLocationsQuery({
+    variables: { queryParams: locationListParams(searchText) },
+    fetchPolicy: 'network-only',
+    nextFetchPolicy: 'cache-first',
+    notifyOnNetworkStatusChange: true,
+  });
+  const [loadAll] = useGetLocationsLazyQuery({ fetchPolicy: 'no-cache' });
+
+  const answer = data?.getLocations;
+  const meta = answer?.meta;
+  // The number of usable locations, learnt from an answer without a search text.
+  const usableCount = useRef<number | null>(null);
+  if (!searchText && typeof meta?.totalItems === 'number') usableCount.current = meta.totalItems;
+
+  const items = useMemo(
+    () =>
+      answer?.items?.filter((item): item is LocationItem => Boolean(item)) as SessionLocation[] | undefined,
+    [answer],
+  );
+  const rows = locationRows(items, searchText, isAllLocation, allLocationsItem);
+
+  const onEndReached = useCallback(() => {
+    const page = nextPageOf(meta);
+    if (loading || page === null || !meta) return;
+    void fetchMore({ variables: { queryParams: locationListParams(searchText, page) } }).catch(
+      () => undefined,
+    );
+  }, [meta, loading, fetchMore, searchText]);
+
+  const dismiss = () => {
+    setSearchText('');
+    close();
+  };
+
+  const submit = async () => {
+    if (!selected || submitting) return;
+    setSubmitting(true);
+    try {
+      // Every usable location on one page, whatever the search showed; a limit of 0 asks the server for all.
+      const result = await loadAll({
+        variables: {
+          queryParams: {
+            filters: getLocationFilter(),
+            orderBy: LOCATION_ORDER_BY,
+            limit: usableCount.current ?? 0,
+          },
+        },
+      });
+      const all = result.data?.getLocations?.items;
+      if (!all) return;
+      const locations = all.filter((item): item is LocationItem => Boolean(item)) as SessionLocation[];
+      submitAndClose(() => {
+        setSearchText('');
+        onSubmit?.(selected, locations);
+      });
+    } catch {
+      // The client has shown the error; the overlay stays with its choice.
+    } finally {
+      setSubmitting(false);
+    }
+  };
+
+  const busy = loading || submitting;
+  return (
+    <View style={styles.layer} testID="confirmLocation">
+      <View style={styles.card}>
+        <FlatList
+          data={rows}
+          keyExtractor={(item) => (item.id === '' ? 'all' : String(item.id))}
+          ListHeaderComponent={
+            <LocationListHeader
+              title={title}
+              description={description}
+              onSearch={setSearchText}
+              loading={busy}
+              isShowClose={isShowClose}
+              onDismissOverPlay={dismiss}
+            />
+          }
+          stickyHeaderIndices={[0]}
+          renderItem={({ item }) => (
+            <LocationRow item={item} selected={selected?.id === item.id} onPress={() => setSelected(item)} />
+          )}
+          ListEmptyComponent={
+            <EmptyState
+              urlEmpty={Images.imgEmptySearch}
+              width={126}
+              height={106}
+              title={translate('home.titleEmptyLocation')}
+              loading={loading}
+              mTop={24}
+            />
+          }
+          ListFooterComponent={meta ? <LoadMoreIndicator meta={meta} /> : null}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={0.5}
+          style={styles.list}
+        />
+        <Button
+          label={submitButtonTitle || translate('button.submit')}
+          labelType="bold14"
+          labelColor={Colors.primaryButtonText}
+          color={Colors.primary}
+          disabled={!selected}
+          loading={submitting}
+          onPress={() => void submit()}
+          style={styles.button}
+          testID="confirmLocation.submit"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  card: {
+    width: '90%',
+    height: SCREEN_HEIGHT - 100,
+    maxHeight: '90%',
+    backgroundColor: '#ffffff',
+    borderRadius: 12,
+    overflow: 'hidden',
+    paddingBottom: 16,
+  },
+  list: { flex: 1 },
+  row: { marginHorizontal: 16, marginBottom: 10, padding: 10 },
+  thumbnail: { width: 56, height: 56, borderRadius: 8 },
+  rowText: { flex: 1, marginHorizontal: 12 },
+  button: { marginHorizontal: 16, marginTop: 12 },
+});

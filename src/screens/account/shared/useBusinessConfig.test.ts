@@ -1,0 +1,76 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetSessionStore, SessionStore } from '@/app/session';
+import type { FakeStorage } from '@/platform/storage/fake';
+import { Colors, resetColors, setButtonTabColor } from '@/theme';
+import { applyBusinessConfig } from './useBusinessConfig';
+
+const fakes = vi.hoisted(() => ({}) as { storage: FakeStorage });
+
+vi.mock('@/platform/storage', async () => {
+  const { createFakeStorage } = await import('@/platform/storage/fake');
+  fakes.storage = createFakeStorage();
+  return { storage: fakes.storage };
+});
+vi.mock('@/theme', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/theme')>()),
+  setButtonTabColor: vi.fn(),
+}));
+
+const config = {
+  id: 'cfg-1',
+  primaryColor: '#1F7A8C',
+  primaryButtonTextColor: '#FFFFFF',
+  hasUtilityFeature: true,
+};
+
+beforeEach(() => {
+  resetSessionStore();
+  resetColors();
+  fakes.storage.reset();
+  vi.clearAllMocks();
+});
+
+afterEach(() => {
+  resetColors();
+});
+
+describe('applying the business configuration', () => {
+  it('stores it first and recolours only once the write is done, then the tabs, then the session', async () => {
+    const startPrimary = Colors.primary;
+    let finishWrite: () => void = () => undefined;
+    const realSetItem = fakes.storage.setItem;
+    fakes.storage.setItem = (key, value) =>
+      new Promise<void>((resolve) => {
+        finishWrite = () => void realSetItem(key, value).then(resolve);
+      });
+
+    const applied = applyBusinessConfig(config);
+    await Promise.resolve();
+    expect(Colors.primary).toBe(startPrimary);
+    expect(SessionStore.businessConfig).toBeNull();
+
+    finishWrite();
+    await applied;
+    expect(JSON.parse(fakes.storage.data.get('businessConfig') ?? '')).toEqual(config);
+    expect(Colors.primary).toBe('rgba(31, 122, 140, 0.8)');
+    expect(Colors.primaryButtonText).toBe('rgba(255, 255, 255, 1)');
+    expect(setButtonTabColor).toHaveBeenCalledWith('#1F7A8C');
+    expect(SessionStore.businessConfig).toEqual(config);
+    fakes.storage.setItem = realSetItem;
+  });
+
+  it('keeps the colours and the tabs as they are for a configuration without colours', async () => {
+    const before = { primary: Colors.primary, buttonText: Colors.primaryButtonText };
+    await applyBusinessConfig({ id: 'cfg-2', primaryColor: null, primaryButtonTextColor: null });
+    expect({ primary: Colors.primary, buttonText: Colors.primaryButtonText }).toEqual(before);
+    expect(setButtonTabColor).not.toHaveBeenCalled();
+    expect(SessionStore.businessConfig).toMatchObject({ id: 'cfg-2' });
+  });
+
+  it('still applies the configuration when the storage refuses it', async () => {
+    fakes.storage.failNext('setItem');
+    await applyBusinessConfig(config);
+    expect(Colors.primary).toBe('rgba(31, 122, 140, 0.8)');
+    expect(SessionStore.businessConfig).toEqual(config);
+  });
+});
