@@ -25,7 +25,7 @@ export default defineConfig({
             optimizer: {
               client: {
                 enabled: true,
-                include: ['react-native-calendars'],
+                include: ['react-native-calendars', 'xdate'],
                 rolldownOptions: { moduleTypes: { '.js': 'jsx' } },
               },
             },

@@ -54,10 +54,23 @@ export const DEFAULT_BIRTHDAY = '01/01/2000';
 export const COMBINING_LOW_LINE = '\u0111\u0332';
 
 /**
+ * The origin of the GraphQL endpoint. A build may name the endpoint relative to the page ("/graphql"), so it is
+ * read against the page's address; an endpoint that is no address at all leaves the page's own origin.
+ */
+function endpointOrigin(): string {
+  const page = globalThis.location?.href;
+  try {
+    return new URL(GRAPHQL_DEFAULT_END_POINT, page).origin;
+  } catch {
+    return page ? new URL(page).origin : '';
+  }
+}
+
+/**
  * Where the product site's pages live unless a build names its own: the demo server beside the GraphQL
  * endpoint serves them under /site.
  */
-const DEMO_SITE = `${new URL(GRAPHQL_DEFAULT_END_POINT).origin}/site`;
+const DEMO_SITE = `${endpointOrigin()}/site`;
 
 /** Picture shown for a missing business, location, room, service or customer picture. */
 export const DEFAULT_LOGO: string = setting(env.VITE_DEFAULT_LOGO, `${DEMO_SITE}/default-logo.svg`);

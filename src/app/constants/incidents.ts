@@ -45,17 +45,19 @@ export const PRIORITY_TYPE: DisplayTable<'HIGH URGENT' | 'URGENT' | 'HIGH' | 'NO
     LOW: withColors({ text: 'status.low' }, { color: 'newGrew4' }),
   });
 
+/** A priority the incident form offers; its radio is labelled with the translated `name`. */
 export interface PriorityOption {
   readonly id: number;
+  readonly name: string;
   readonly value: 'URGENT' | 'HIGH' | 'NORMAL' | 'LOW';
-  readonly text: string;
 }
 
+/** The priorities offered, in order; the first is a new incident's default. */
 export const PRIORITY_TYPE_DATA: readonly PriorityOption[] = freezeAll<PriorityOption>([
-  { id: 1, value: 'URGENT', text: 'status.urgent' },
-  { id: 2, value: 'HIGH', text: 'status.high' },
-  { id: 3, value: 'NORMAL', text: 'status.normal' },
-  { id: 4, value: 'LOW', text: 'status.low' },
+  { id: 1, name: 'status.urgent', value: 'URGENT' },
+  { id: 2, name: 'status.high', value: 'HIGH' },
+  { id: 3, name: 'status.normal', value: 'NORMAL' },
+  { id: 4, name: 'status.low', value: 'LOW' },
 ]);
 
 export interface IncidentFilterValues {

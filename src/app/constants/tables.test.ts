@@ -14,6 +14,7 @@ import {
   PAYMENT_STATUS,
   PENDING_PAYMENT_STATUS,
   PRIORITY_TYPE,
+  PRIORITY_TYPE_DATA,
   showBottomButtonCondition,
   TIME_VISIT_AFTERNOON,
   TIME_VISIT_MORNING,
@@ -65,6 +66,15 @@ describe('display tables', () => {
   it('shows both spellings of the top priority as Urgent', () => {
     expect(PRIORITY_TYPE['HIGH URGENT']).toEqual(PRIORITY_TYPE.URGENT);
     expect(PRIORITY_TYPE.URGENT).toEqual({ text: 'status.urgent', color: Colors.errorDefault });
+  });
+
+  it('offers the priorities as rows labelled by `name`, urgent first', () => {
+    expect(PRIORITY_TYPE_DATA).toEqual([
+      { id: 1, name: 'status.urgent', value: 'URGENT' },
+      { id: 2, name: 'status.high', value: 'HIGH' },
+      { id: 3, name: 'status.normal', value: 'NORMAL' },
+      { id: 4, name: 'status.low', value: 'LOW' },
+    ]);
   });
 
   it('finds no row for a value it does not know', () => {
