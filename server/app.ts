@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import { GraphQLError } from 'graphql';
 import {
   createGraphQLError,
@@ -20,7 +21,8 @@ import { buildResolvers } from './resolvers/index.ts';
 import { siteResponse } from './site.ts';
 import { Uploads } from './uploads.ts';
 
-export const SCHEMA_PATH = new URL('../schema/schema.graphql', import.meta.url);
+// A plain path (not a URL built from import.meta.url), so the app's browser-like test runs can load it too.
+export const SCHEMA_PATH = path.join(import.meta.dirname, '..', 'schema', 'schema.graphql');
 
 /** The headers the app sends with every request, which the browser must be allowed to send across origins. */
 export const ALLOWED_HEADERS = [

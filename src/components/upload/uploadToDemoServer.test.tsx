@@ -29,15 +29,6 @@ vi.mock('@/platform/imagePicker', async () => {
 });
 // Under the browser-like test page the build rewrites the server's file address of its schema into a page
 // address; the schema is read from the project instead.
-vi.mock('node:fs', async (importOriginal) => {
-  const fs = await importOriginal<typeof import('node:fs')>();
-  const readFileSync = ((file: unknown, ...rest: unknown[]) => {
-    const href = String(file);
-    const target = href.endsWith('/schema/schema.graphql') ? `${process.cwd()}/schema/schema.graphql` : file;
-    return (fs.readFileSync as (...args: unknown[]) => unknown)(target, ...rest);
-  }) as typeof fs.readFileSync;
-  return { ...fs, default: { ...fs, readFileSync }, readFileSync };
-});
 vi.mock('@/app/navigation', () => ({
   onLoginLaunch: vi.fn(),
   dismissAllModals: vi.fn(),
