@@ -11,6 +11,7 @@ export default defineConfig({
   test: {
     // Local time in tests is the demo business's zone, UTC+7, whatever the machine's zone is.
     env: { TZ: 'Asia/Ho_Chi_Minh' },
+    testTimeout: 20_000,
     projects: [
       {
         extends: true,

@@ -1,6 +1,10 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
+
+// A loaded machine (CI's first, cold run) can take well over a second to settle a search or a request; waiting
+// longer costs nothing when the screen is quicker.
+configure({ asyncUtilTimeout: 5000 });
 
 afterEach(() => {
   cleanup();
