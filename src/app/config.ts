@@ -6,25 +6,26 @@
 
 const env = import.meta.env;
 
-function setting(value: string | undefined, fallback: string): string {
-  const text = value?.trim();
-  return text ? text : fallback;
+/** A build-time setting (`VITE_` variable), trimmed, or its default when the build leaves it empty. */
+export function buildSetting(value: unknown, fallback: string): string {
+  const text = typeof value === 'string' ? value.trim() : '';
+  return text || fallback;
 }
 
 /** "DEV" turns crash reporting off; "production" samples traces at the higher rate. */
-export const APP_ENV_NAME: string = setting(env.VITE_APP_ENV_NAME, 'DEV');
+export const APP_ENV_NAME: string = buildSetting(env.VITE_APP_ENV_NAME, 'DEV');
 
 /** The app's display name: the default title of alerts. */
-export const APP_NAME: string = setting(env.VITE_APP_NAME, 'Quilvan');
+export const APP_NAME: string = buildSetting(env.VITE_APP_NAME, 'Quilvan');
 
 /** The one GraphQL endpoint every operation goes to. */
-export const GRAPHQL_DEFAULT_END_POINT: string = setting(
+export const GRAPHQL_DEFAULT_END_POINT: string = buildSetting(
   env.VITE_GRAPHQL_DEFAULT_END_POINT,
   'http://127.0.0.1:4000/graphql',
 );
 
 /** Crash-report address (it carries the project's public key as its user part); empty means "do not report". */
-export const CRASH_REPORT_ENDPOINT: string = setting(env.VITE_CRASH_REPORT_ENDPOINT, '');
+export const CRASH_REPORT_ENDPOINT: string = buildSetting(env.VITE_CRASH_REPORT_ENDPOINT, '');
 
 /** Crash-report project key, for report services that take it apart from the address. */
-export const CRASH_REPORT_KEY: string = setting(env.VITE_CRASH_REPORT_KEY, '');
+export const CRASH_REPORT_KEY: string = buildSetting(env.VITE_CRASH_REPORT_KEY, '');

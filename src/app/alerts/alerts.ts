@@ -31,17 +31,27 @@ export function serverMessageText(message: string): string {
   return rest.trim() === '' ? message : rest;
 }
 
-function alertButtons(
-  hasOption: boolean,
-  pressTitle: string | undefined,
-  onPress: Callback | undefined,
-  onCancel: Callback | undefined,
-): DialogButton[] {
-  if (!hasOption) return [{ text: translate('error.OK'), onPress: onCancel }];
-  return [
-    { text: translate('error.cancel'), onPress: onCancel, style: 'cancel' },
-    { text: pressTitle || translate('error.OK'), onPress },
-  ];
+/**
+ * A cancelable alert with the buttons the error and plain alerts share: one OK that runs `onCancel`, or with
+ * `hasOption` a cancel button and then `pressTitle` (default OK) that runs `onPress`.
+ */
+function showButtonsAlert(
+  title: string,
+  message: string,
+  {
+    hasOption,
+    pressTitle,
+    onPress,
+    onCancel,
+  }: Pick<AlertOptions, 'hasOption' | 'pressTitle' | 'onPress' | 'onCancel'>,
+): void {
+  const buttons: DialogButton[] = hasOption
+    ? [
+        { text: translate('error.cancel'), onPress: onCancel, style: 'cancel' },
+        { text: pressTitle || translate('error.OK'), onPress },
+      ]
+    : [{ text: translate('error.OK'), onPress: onCancel }];
+  dialogs.alert(title, message, buttons, { cancelable: true });
 }
 
 export interface ErrorAlertOptions {
@@ -106,12 +116,12 @@ export function showErrorAlert(options: ErrorAlertOptions = {}): void {
       showNetworkOverlay(onCancel);
       return;
     }
-    dialogs.alert(
-      title || APP_NAME || translate('error.title'),
-      serverMessageText(text),
-      alertButtons(hasOption, pressTitle, onPress, onCancel),
-      { cancelable: true },
-    );
+    showButtonsAlert(title || APP_NAME || translate('error.title'), serverMessageText(text), {
+      hasOption,
+      pressTitle,
+      onPress,
+      onCancel,
+    });
   }, ALERT_DELAY);
 }
 
@@ -130,12 +140,12 @@ export interface AlertOptions {
 export function showAlert(options: AlertOptions = {}): void {
   const { title = DEFAULT_ALERT_TITLE, message, hasOption = false, pressTitle, onPress, onCancel } = options;
   setTimeout(() => {
-    dialogs.alert(
-      title,
-      message ?? translate('error.description'),
-      alertButtons(hasOption, pressTitle, onPress, onCancel),
-      { cancelable: true },
-    );
+    showButtonsAlert(title, message ?? translate('error.description'), {
+      hasOption,
+      pressTitle,
+      onPress,
+      onCancel,
+    });
   }, ALERT_DELAY);
 }
 

@@ -1,3 +1,4 @@
+import type { TypedDocumentNode } from '@apollo/client';
 import { GetInvoiceDocument, GetTransactionDocument } from '@/api';
 import { showAlertNotPermission } from '@/app/alerts';
 import { client } from '@/app/client';
@@ -90,6 +91,23 @@ function flagAllows(type: NotifyType): boolean {
 }
 
 /**
+ * Whether the server still answers the record `id` through `query`, asked past the cache. A failed request
+ * counts as no: the client has already shown the server's error (or logged the network failure).
+ */
+async function serverHolds<TData>(
+  query: TypedDocumentNode<TData, { id: string }>,
+  id: string,
+  recordOf: (data: TData) => unknown,
+): Promise<boolean> {
+  try {
+    const { data } = await client.query({ query, variables: { id }, fetchPolicy: 'no-cache' });
+    return !!data && !!recordOf(data);
+  } catch {
+    return false;
+  }
+}
+
+/**
  * Opens the invoice of an invoice notification once the server has answered it: the request proves the
  * invoice can still be read (a deleted one answers an error, which the client shows), so its screen never
  * opens onto nothing. The detail is pushed onto `componentId` as captured now, even if the user moved on.
@@ -100,17 +118,7 @@ export async function redirectInvoiceNotify(
 ): Promise<void> {
   const id = idOf(item?.invoiceId) ?? idOf(item?.id);
   if (!id) return;
-  try {
-    const { data } = await client.query({
-      query: GetInvoiceDocument,
-      variables: { id },
-      fetchPolicy: 'no-cache',
-    });
-    if (!data?.getInvoice) return;
-  } catch {
-    // The client has already shown the server's error (or logged the network failure).
-    return;
-  }
+  if (!(await serverHolds(GetInvoiceDocument, id, (data) => data.getInvoice))) return;
   await pushScreen({
     componentId,
     screen: 'InvoicesDetail',
@@ -127,16 +135,7 @@ export async function redirectTransactionNotify(
 ): Promise<void> {
   const id = idOf(item?.id);
   if (!id) return;
-  try {
-    const { data } = await client.query({
-      query: GetTransactionDocument,
-      variables: { id },
-      fetchPolicy: 'no-cache',
-    });
-    if (!data?.getTransaction) return;
-  } catch {
-    return;
-  }
+  if (!(await serverHolds(GetTransactionDocument, id, (data) => data.getTransaction))) return;
   await pushScreen({
     componentId,
     screen: 'TransactionDetail',

@@ -1,6 +1,7 @@
 import PermissionFlags from './permissionFlags';
 
 export {
+  holdsPermission,
   initPermission,
   PERMISSION_FLAG_NAMES,
   type PermissionFlagName,

@@ -117,8 +117,11 @@ function codesOf(map: unknown, group: string): readonly unknown[] {
   return Array.isArray(list) ? list : [];
 }
 
-/** True when the group's own list holds the code exactly; a code filed under another group counts for nothing. */
-function holds(map: unknown, code: string): boolean {
+/**
+ * True when a permission map (as the server or storage gives it) holds the code exactly in its group's own list;
+ * a code filed under another group counts for nothing.
+ */
+export function holdsPermission(map: unknown, code: string): boolean {
   const group = code.split(/[:.]/, 1)[0];
   return codesOf(map, group).includes(code);
 }
@@ -129,13 +132,16 @@ function holds(map: unknown, code: string): boolean {
  * which logout passes, clears them.
  */
 export function initPermission(map: PermissionMap | unknown): void {
-  const full = holds(map, FULL_PERMISSION_CODE);
+  const full = holdsPermission(map, FULL_PERMISSION_CODE);
   for (const [flag, code] of FLAG_CODES) {
     if (code === null) continue;
     const group = code.slice(0, code.indexOf(':'));
     const extra = EXTRA_CODES[flag];
     PermissionFlags[flag] =
-      full || holds(map, `${group}:*`) || holds(map, code) || (extra !== undefined && holds(map, extra));
+      full ||
+      holdsPermission(map, `${group}:*`) ||
+      holdsPermission(map, code) ||
+      (extra !== undefined && holdsPermission(map, extra));
   }
 }
 

@@ -1,10 +1,11 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SCREEN_WIDTH } from '@/app/constants';
 import { translate } from '@/i18n';
 import { Colors, Icon } from '@/theme';
 import { Button } from '../primitives/Button';
 import { Text } from '../primitives/Text';
 import { CentredSheet } from './ModalSheet';
+import { SheetHeader } from './SheetHeader';
 
 export interface InfoModalProps {
   visible: boolean;
@@ -35,22 +36,13 @@ export function InfoModal({
       maxHeight="90%"
       testID="infoModal"
     >
-      <View style={styles.header}>
-        <Icon name="ic-info" size={20} color={Colors.infoDefault} />
-        <Text type="bold16" color={Colors.mainL1} fill style={styles.title}>
-          {title}
-        </Text>
-        <Pressable
-          role="button"
-          accessibilityLabel="Close"
-          onPress={onClose}
-          hitSlop={8}
-          testID="infoModal.close"
-        >
-          <Icon name="ic-close-outline" size={24} color={Colors.titleNav} />
-        </Pressable>
-      </View>
-      <View style={[styles.divider, { backgroundColor: Colors.borderLight }]} />
+      <SheetHeader
+        title={title}
+        titleColor={Colors.mainL1}
+        icon={<Icon name="ic-info" size={20} color={Colors.infoDefault} />}
+        onClose={onClose}
+        testID="infoModal"
+      />
       <ScrollView style={styles.contentBox}>
         <Text type={typeContent || 'regular14'} color={colorContent || Colors.grey1} lineHeight={20}>
           {content}
@@ -71,8 +63,6 @@ export function InfoModal({
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', padding: 16 },
-  title: { marginLeft: 8, marginRight: 8 },
   divider: { height: 1 },
   contentBox: { flexGrow: 0, paddingVertical: 24, paddingHorizontal: 16 },
   ok: { margin: 16, borderRadius: 8 },

@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 import { emptyString, SCREEN_WIDTH } from '@/app/constants';
 import { translate } from '@/i18n';
-import { Colors, Fonts, Icon } from '@/theme';
+import { Colors, Fonts } from '@/theme';
 import { Button } from '../primitives/Button';
 import { Text } from '../primitives/Text';
 import { CentredSheet } from './ModalSheet';
+import { SheetHeader } from './SheetHeader';
 
 export interface NoteEditorModalProps {
   visible: boolean;
@@ -45,21 +46,12 @@ export function NoteEditorModal({ visible, onClose, value, onSubmitNote, title }
   const buttonWidth = (SCREEN_WIDTH - 80) / 2;
   return (
     <CentredSheet visible={visible} onRequestClose={onClose} width="90%" maxHeight="90%" testID="noteEditor">
-      <View style={styles.header}>
-        <Text type="bold16" color={Colors.grey1} fill>
-          {title || translate('booking.editNote')}
-        </Text>
-        <Pressable
-          role="button"
-          accessibilityLabel="Close"
-          onPress={onClose}
-          hitSlop={8}
-          testID="noteEditor.close"
-        >
-          <Icon name="ic-close-outline" size={24} color={Colors.titleNav} />
-        </Pressable>
-      </View>
-      <View style={[styles.divider, { backgroundColor: Colors.borderLight }]} />
+      <SheetHeader
+        title={title || translate('booking.editNote')}
+        titleColor={Colors.grey1}
+        onClose={onClose}
+        testID="noteEditor"
+      />
       <View style={styles.body}>
         <Text type="semiBold14" color={Colors.mainDefault} marginBottom={8}>
           {translate('info.note')}
@@ -101,7 +93,6 @@ export function NoteEditorModal({ visible, onClose, value, onSubmitNote, title }
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', padding: 16 },
   divider: { height: 1 },
   body: { padding: 16 },
   input: {

@@ -83,26 +83,41 @@ export function ImageViewerModal({
             />
           ))}
         </ScrollView>
-        <WTouchable
-          style={[styles.button, styles.left, { backgroundColor: Colors.fake }]}
-          hit={15}
-          onPress={onClose}
-          testID="imageViewer.close"
-        >
-          <Icon name="ic-close-outline" size={24} color="white" />
-        </WTouchable>
+        <CornerButton side="left" icon="ic-close-outline" onPress={onClose} testID="imageViewer.close" />
         {onDelete ? (
-          <WTouchable
-            style={[styles.button, styles.right, { backgroundColor: Colors.fake }]}
-            hit={15}
+          <CornerButton
+            side="right"
+            icon="ic-trash-outline"
             onPress={onPressDelete}
             testID="imageViewer.delete"
-          >
-            <Icon name="ic-trash-outline" size={24} color="white" />
-          </WTouchable>
+          />
         ) : null}
       </View>
     </Modal>
+  );
+}
+
+/** A round button in a top corner of the viewer, over the picture. */
+function CornerButton({
+  side,
+  icon,
+  onPress,
+  testID,
+}: {
+  side: 'left' | 'right';
+  icon: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <WTouchable
+      style={[styles.button, styles[side], { backgroundColor: Colors.fake }]}
+      hit={15}
+      onPress={onPress}
+      testID={testID}
+    >
+      <Icon name={icon} size={24} color="white" />
+    </WTouchable>
   );
 }
 

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, TextInput, View } from 'react-native';
-import { dismissOverlay } from '@/app/navigation';
 import { translate } from '@/i18n';
 import { Colors, Fonts, Icon } from '@/theme';
 import { Text } from '../primitives/Text';
@@ -21,11 +20,7 @@ export function CountryModal({ componentId, onSelect, currentValue }: CountryMod
   const sheet = useNavigationModalize({ componentId });
   const rows = filterCountries(text);
 
-  const pick = (country: Country) => {
-    sheet.markClosed();
-    onSelect?.(country);
-    dismissOverlay(componentId);
-  };
+  const pick = (country: Country) => sheet.closeWithPick(() => onSelect?.(country));
 
   return (
     <PickerSheet

@@ -3,7 +3,6 @@ import { useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { QueryFilterCondition } from '@/api';
 import { addNewDataToArray, getKey } from '@/app/helpers';
-import { dismissOverlay } from '@/app/navigation';
 import { Colors, Icon } from '@/theme';
 import { Avatar } from '../lists/Avatar';
 import { EmptyState } from '../lists/EmptyState';
@@ -14,6 +13,7 @@ import { Text } from '../primitives/Text';
 import { Touchable } from '../primitives/Touchable';
 import { PickerSheet } from './PickerSheet';
 import { usePickerListQuery } from './pickerListQuery';
+import { textOf } from './pickerRows';
 import type { SearchFilterItem } from './searchPresets';
 import { useNavigationModalize } from './useNavigationModalize';
 
@@ -46,10 +46,6 @@ export interface ModalFlatListProps {
 }
 
 const EMPTY_FILTER: QueryFilterCondition[] = [];
-
-function textOf(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
 
 /** A row's label: the value at `keyName`, followed by " - " and the value at `nextKeyName` when that is set. */
 export function pickerRowLabel(record: PickerRecord, keyName: string, nextKeyName = ''): string {
@@ -107,9 +103,7 @@ export function ModalFlatList({
       setChosen((list) => addNewDataToArray(list, record));
       return;
     }
-    sheet.markClosed();
-    onSelectedItem?.(record);
-    dismissOverlay(componentId);
+    sheet.closeWithPick(() => onSelectedItem?.(record));
   };
 
   return (

@@ -22,7 +22,8 @@ export interface RowLabelOptions {
   isStatus?: boolean;
 }
 
-function textOf(value: unknown): string {
+/** A value of a row as text; '' for an absent one. */
+export function textOf(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
 }
 

@@ -15,6 +15,8 @@ export interface NavigationModalize {
   handleClosed(): void;
   /** Marks the overlay as closed without reporting: for a pick that removes the overlay itself. */
   markClosed(): void;
+  /** Ends the overlay with a pick: marks it closed, runs `report`, then removes the overlay. */
+  closeWithPick(report: () => void): void;
   /** Whether the sheet is open: what `PickerSheet` takes as `visible`. */
   visible: boolean;
 }
@@ -46,11 +48,19 @@ export function useNavigationModalize({
     latestCallback.current?.();
     dismissOverlay(componentId);
   }, [componentId]);
+  const closeWithPick = useCallback(
+    (report: () => void) => {
+      closed.current = true;
+      report();
+      dismissOverlay(componentId);
+    },
+    [componentId],
+  );
 
   useEffect(() => {
     handleOpen();
   }, [handleOpen]);
 
   const modalRef = useMemo(() => ({ current: { open: handleOpen, close } }), [handleOpen, close]);
-  return { modalRef, handleOpen, close, handleClosed, markClosed, visible };
+  return { modalRef, handleOpen, close, handleClosed, markClosed, closeWithPick, visible };
 }

@@ -29,24 +29,26 @@ export interface TextProps extends NativeTextProps {
   children?: ReactNode;
 }
 
-type TextStyleProps = Pick<
-  TextProps,
-  | 'type'
-  | 'color'
-  | 'center'
-  | 'fill'
-  | 'underLine'
-  | 'marginTop'
-  | 'marginBottom'
-  | 'marginLeft'
-  | 'marginRight'
-  | 'marginHorizontal'
-  | 'marginVertical'
-  | 'textAlign'
-  | 'style'
-  | 'lineHeight'
-  | 'mWidth'
->;
+/** The properties that make up the style of a `Text`; none of them reaches the native text. */
+const TEXT_STYLE_KEYS = [
+  'type',
+  'color',
+  'center',
+  'fill',
+  'underLine',
+  'marginTop',
+  'marginBottom',
+  'marginLeft',
+  'marginRight',
+  'marginHorizontal',
+  'marginVertical',
+  'textAlign',
+  'style',
+  'lineHeight',
+  'mWidth',
+] as const satisfies readonly (keyof TextProps)[];
+
+type TextStyleProps = Pick<TextProps, (typeof TEXT_STYLE_KEYS)[number]>;
 
 /**
  * The style entries of a `Text`, in stacking order (a later one wins): the named style, colour, centring, fill,
@@ -73,50 +75,15 @@ export function textStyleEntries(props: TextStyleProps): StyleProp<TextStyle>[] 
 }
 
 /** All text of the app: a named text style, layout shortcuts, and no font scaling by the system. */
-export function Text({
-  type,
-  color,
-  center,
-  fill,
-  underLine,
-  marginTop,
-  marginBottom,
-  marginLeft,
-  marginRight,
-  marginHorizontal,
-  marginVertical,
-  textAlign,
-  style,
-  lineHeight,
-  mWidth,
-  numberOfLine,
-  numberOfLines,
-  children,
-  ...rest
-}: TextProps) {
-  const styleEntries = textStyleEntries({
-    type,
-    color,
-    center,
-    fill,
-    underLine,
-    marginTop,
-    marginBottom,
-    marginLeft,
-    marginRight,
-    marginHorizontal,
-    marginVertical,
-    textAlign,
-    style,
-    lineHeight,
-    mWidth,
-  });
+export function Text({ numberOfLine, numberOfLines, children, ...props }: TextProps) {
+  const nativeProps: Record<string, unknown> = { ...props };
+  for (const key of TEXT_STYLE_KEYS) delete nativeProps[key];
   return (
     <NativeText
-      {...rest}
+      {...(nativeProps as NativeTextProps)}
       allowFontScaling={false}
       numberOfLines={numberOfLine ?? numberOfLines}
-      style={styleEntries}
+      style={textStyleEntries(props)}
     >
       {children}
     </NativeText>

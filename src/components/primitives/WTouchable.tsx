@@ -1,14 +1,9 @@
 import type { ReactNode } from 'react';
+import { type GestureResponderEvent, Platform, type StyleProp, View, type ViewStyle } from 'react-native';
 import {
-  type DimensionValue,
-  type FlexStyle,
-  type GestureResponderEvent,
-  Platform,
-  type StyleProp,
-  View,
-  type ViewStyle,
-} from 'react-native';
-import {
+  BOX_BORDER_TABLE,
+  BOX_SIZE_TABLE,
+  type BoxShortcuts,
   entriesOf,
   FLEX_TABLE,
   type FlexShortcuts,
@@ -17,23 +12,13 @@ import {
 } from './layoutShortcuts';
 import { Touchable } from './Touchable';
 
-export interface WTouchableProps extends FlexShortcuts, SpacingShortcuts {
+export interface WTouchableProps extends FlexShortcuts, SpacingShortcuts, BoxShortcuts {
   onPress?: (event: GestureResponderEvent) => void;
   disabled?: boolean;
   /** Opacity while pressed, 0.5 by default. */
   activeOpacity?: number;
   /** Points by which the touch area reaches past each of the four edges. */
   hit?: number;
-  /** Background colour. */
-  color?: string;
-  h?: DimensionValue;
-  w?: DimensionValue;
-  borderRadius?: number;
-  borderWidth?: number;
-  borderColor?: string;
-  justifyContent?: FlexStyle['justifyContent'];
-  alignItems?: FlexStyle['alignItems'];
-  selfCenter?: boolean;
   borderBottomWidth?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -42,15 +27,8 @@ export interface WTouchableProps extends FlexShortcuts, SpacingShortcuts {
 }
 
 const BOX_TABLE = [
-  ['color', (v: string) => ({ backgroundColor: v })],
-  ['h', (v: DimensionValue) => ({ height: v })],
-  ['w', (v: DimensionValue) => ({ width: v })],
-  ['borderRadius', (v: number) => ({ borderRadius: v })],
-  ['borderWidth', (v: number) => ({ borderWidth: v })],
-  ['borderColor', (v: string) => ({ borderColor: v })],
-  ['justifyContent', (v: FlexStyle['justifyContent']) => ({ justifyContent: v })],
-  ['alignItems', (v: FlexStyle['alignItems']) => ({ alignItems: v })],
-  ['selfCenter', (): ViewStyle => ({ alignSelf: 'center' })],
+  ...BOX_SIZE_TABLE,
+  ...BOX_BORDER_TABLE,
   ['borderBottomWidth', (v: number) => ({ borderBottomWidth: v })],
 ] as const;
 

@@ -3,7 +3,6 @@ import {
   ActivityIndicator,
   type ActivityIndicatorProps,
   type DimensionValue,
-  type FlexStyle,
   type StyleProp,
   StyleSheet,
   View,
@@ -12,6 +11,9 @@ import {
 } from 'react-native';
 import { Colors } from '@/theme/colors';
 import {
+  BOX_BORDER_TABLE,
+  BOX_SIZE_TABLE,
+  type BoxShortcuts,
   entriesOf,
   FLEX_TABLE,
   type FlexShortcuts,
@@ -20,7 +22,7 @@ import {
 } from './layoutShortcuts';
 import { Text } from './Text';
 
-export interface WViewProps extends FlexShortcuts, SpacingShortcuts, Omit<ViewProps, 'style'> {
+export interface WViewProps extends FlexShortcuts, SpacingShortcuts, BoxShortcuts, Omit<ViewProps, 'style'> {
   column?: boolean;
   margin?: DimensionValue;
   /** Accepted for callers that pass it; the view sets no padding from it. */
@@ -31,20 +33,10 @@ export interface WViewProps extends FlexShortcuts, SpacingShortcuts, Omit<ViewPr
   borderTopLeftRadius?: number;
   borderBottomLeftRadius?: number;
   borderBottomRightRadius?: number;
-  /** Background colour. */
-  color?: string;
-  h?: DimensionValue;
-  w?: DimensionValue;
   maxHeight?: DimensionValue;
   minHeight?: DimensionValue;
   minWidth?: DimensionValue;
   maxWidth?: DimensionValue;
-  borderRadius?: number;
-  borderWidth?: number;
-  borderColor?: string;
-  justifyContent?: FlexStyle['justifyContent'];
-  alignItems?: FlexStyle['alignItems'];
-  selfCenter?: boolean;
   /** Absolute position; the offsets default to 0, so the view covers its parent. */
   absolute?: boolean;
   aTop?: DimensionValue;
@@ -78,19 +70,12 @@ const TABLE = [
   ['borderTopLeftRadius', dim('borderTopLeftRadius')],
   ['borderBottomLeftRadius', dim('borderBottomLeftRadius')],
   ['borderBottomRightRadius', dim('borderBottomRightRadius')],
-  ['color', (v: string) => ({ backgroundColor: v })],
-  ['h', dim('height')],
-  ['w', dim('width')],
+  ...BOX_SIZE_TABLE,
   ['maxHeight', dim('maxHeight')],
   ['minHeight', dim('minHeight')],
   ['minWidth', dim('minWidth')],
   ['maxWidth', dim('maxWidth')],
-  ['borderRadius', dim('borderRadius')],
-  ['borderWidth', dim('borderWidth')],
-  ['borderColor', (v: string) => ({ borderColor: v })],
-  ['justifyContent', (v: FlexStyle['justifyContent']) => ({ justifyContent: v })],
-  ['alignItems', (v: FlexStyle['alignItems']) => ({ alignItems: v })],
-  ['selfCenter', (): ViewStyle => ({ alignSelf: 'center' })],
+  ...BOX_BORDER_TABLE,
 ] as const;
 
 /**

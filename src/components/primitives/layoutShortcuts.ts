@@ -28,6 +28,19 @@ export interface SpacingShortcuts {
   mVer?: DimensionValue;
 }
 
+export interface BoxShortcuts {
+  /** Background colour. */
+  color?: string;
+  h?: DimensionValue;
+  w?: DimensionValue;
+  borderRadius?: number;
+  borderWidth?: number;
+  borderColor?: string;
+  justifyContent?: FlexStyle['justifyContent'];
+  alignItems?: FlexStyle['alignItems'];
+  selfCenter?: boolean;
+}
+
 export type StyleEntry = ViewStyle;
 
 export type ShortcutTable = ReadonlyArray<readonly [string, (value: never) => StyleEntry]>;
@@ -66,4 +79,21 @@ export const SPACING_TABLE = [
   ['pVer', (v: DimensionValue) => ({ paddingVertical: v })],
   ['mHoz', (v: DimensionValue) => ({ marginHorizontal: v })],
   ['mVer', (v: DimensionValue) => ({ marginVertical: v })],
+] as const;
+
+/** Background and size: the first of the box shortcuts; `WView` puts its size limits after them. */
+export const BOX_SIZE_TABLE = [
+  ['color', (v: string) => ({ backgroundColor: v })],
+  ['h', (v: DimensionValue) => ({ height: v })],
+  ['w', (v: DimensionValue) => ({ width: v })],
+] as const;
+
+/** Border and alignment: the rest of the box shortcuts. */
+export const BOX_BORDER_TABLE = [
+  ['borderRadius', (v: number) => ({ borderRadius: v })],
+  ['borderWidth', (v: number) => ({ borderWidth: v })],
+  ['borderColor', (v: string) => ({ borderColor: v })],
+  ['justifyContent', (v: FlexStyle['justifyContent']) => ({ justifyContent: v })],
+  ['alignItems', (v: FlexStyle['alignItems']) => ({ alignItems: v })],
+  ['selfCenter', (): ViewStyle => ({ alignSelf: 'center' })],
 ] as const;

@@ -103,15 +103,12 @@ export default function InAppWebview({ componentId, originUrl }: InAppWebviewPro
         <WTouchable onPress={() => popScreen(componentId)} hit={10} testID="inAppWebview.close">
           <Icon name="ic-close-outline" size={22} color={Colors.mainL1} />
         </WTouchable>
-        <WTouchable
+        <HistoryButton
+          icon="ic-arrow-back-outline"
+          enabled={history.back}
           onPress={() => web.current?.goBack()}
-          disabled={!history.back}
-          style={[styles.control, { opacity: history.back ? 1 : 0.2 }]}
-          hit={10}
           testID="inAppWebview.back"
-        >
-          <Icon name="ic-arrow-back-outline" size={24} color={Colors.mainL1} />
-        </WTouchable>
+        />
         <View style={styles.host}>
           {page.secure ? (
             <SecondaryIcon name="lock-closed" size={20} color={SECURE_COLOR} testID="inAppWebview.lock" />
@@ -125,15 +122,12 @@ export default function InAppWebview({ componentId, originUrl }: InAppWebviewPro
             {page.host}
           </Text>
         </View>
-        <WTouchable
+        <HistoryButton
+          icon="ic-arrow-next-outline"
+          enabled={history.forward}
           onPress={() => web.current?.goForward()}
-          disabled={!history.forward}
-          style={[styles.control, { opacity: history.forward ? 1 : 0.2 }]}
-          hit={10}
           testID="inAppWebview.forward"
-        >
-          <Icon name="ic-arrow-next-outline" size={24} color={Colors.mainL1} />
-        </WTouchable>
+        />
         <WTouchable disabled style={styles.control} testID="inAppWebview.more">
           <Icon name="ic-more-outline" size={22} color={Colors.mainL1} />
         </WTouchable>
@@ -157,6 +151,31 @@ export default function InAppWebview({ componentId, originUrl }: InAppWebviewPro
         />
       ) : null}
     </View>
+  );
+}
+
+/** A step back or forward through the pages seen, faded and inert while there is none that way. */
+function HistoryButton({
+  icon,
+  enabled,
+  onPress,
+  testID,
+}: {
+  icon: string;
+  enabled: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <WTouchable
+      onPress={onPress}
+      disabled={!enabled}
+      style={[styles.control, { opacity: enabled ? 1 : 0.2 }]}
+      hit={10}
+      testID={testID}
+    >
+      <Icon name={icon} size={24} color={Colors.mainL1} />
+    </WTouchable>
   );
 }
 

@@ -3,6 +3,7 @@
  * the mail composer for mail links. The browser opens web addresses in a new tab, and mail links through the
  * browser's own mail handler.
  */
+import { parseWebAddress } from '../webView/webAddress';
 import type { SystemLinks } from './types';
 
 export type { SystemLinks } from './types';
@@ -17,12 +18,10 @@ function parse(url: string): URL | undefined {
 
 export const links: SystemLinks = {
   async openURL(url: string): Promise<void> {
-    const parsed = parse(url);
     // Only web addresses go to a tab; anything else (script links among them) is refused, as a phone refuses
     // a link no app is registered for.
-    if (!parsed || (parsed.protocol !== 'http:' && parsed.protocol !== 'https:')) {
-      throw new Error(`Cannot open ${url}`);
-    }
+    const parsed = parseWebAddress(url);
+    if (!parsed) throw new Error(`Cannot open ${url}`);
     window.open(parsed.href, '_blank', 'noopener,noreferrer');
   },
 

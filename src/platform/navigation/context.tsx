@@ -1,6 +1,6 @@
 import { createContext, type ReactNode, useContext, useEffect, useRef } from 'react';
 import { Navigation } from './current';
-import type { ComponentDidAppearEvent } from './types';
+import type { ComponentDidAppearEvent, EventSubscription, NavigationButtonPressedEvent } from './types';
 
 const ComponentIdContext = createContext<string | null>(null);
 
@@ -17,21 +17,37 @@ export function useComponentId(): string {
 }
 
 /**
+ * Listens, for as long as the caller is mounted, to the navigation events of this screen (or of `componentId`)
+ * that `register` subscribes to, handing each to the latest `handler`.
+ */
+function useScreenEvent<E extends { componentId: string }>(
+  register: (listener: (event: E) => void) => EventSubscription,
+  handler: (event: E) => void,
+  componentId?: string,
+): void {
+  const contextId = useContext(ComponentIdContext);
+  const target = componentId ?? contextId;
+  const latest = useRef({ handler, register });
+  latest.current = { handler, register };
+  useEffect(() => {
+    if (!target) return undefined;
+    const subscription = latest.current.register((event) => {
+      if (event.componentId === target) latest.current.handler(event);
+    });
+    return () => subscription.remove();
+  }, [target]);
+}
+
+/**
  * Calls `handler` with the button id whenever a top-bar button of this screen (or of `componentId`) is pressed,
  * for as long as the caller is mounted.
  */
 export function useNavigationButtonPress(handler: (buttonId: string) => void, componentId?: string): void {
-  const contextId = useContext(ComponentIdContext);
-  const target = componentId ?? contextId;
-  const latest = useRef(handler);
-  latest.current = handler;
-  useEffect(() => {
-    if (!target) return undefined;
-    const subscription = Navigation.events().registerNavigationButtonPressedListener((event) => {
-      if (event.componentId === target) latest.current(event.buttonId);
-    });
-    return () => subscription.remove();
-  }, [target]);
+  useScreenEvent<NavigationButtonPressedEvent>(
+    (listener) => Navigation.events().registerNavigationButtonPressedListener(listener),
+    (event) => handler(event.buttonId),
+    componentId,
+  );
 }
 
 /** Calls `handler` each time this screen (or `componentId`) comes into view after the caller mounted. */
@@ -39,15 +55,9 @@ export function useComponentDidAppear(
   handler: (event: ComponentDidAppearEvent) => void,
   componentId?: string,
 ) {
-  const contextId = useContext(ComponentIdContext);
-  const target = componentId ?? contextId;
-  const latest = useRef(handler);
-  latest.current = handler;
-  useEffect(() => {
-    if (!target) return undefined;
-    const subscription = Navigation.events().registerComponentDidAppearListener((event) => {
-      if (event.componentId === target) latest.current(event);
-    });
-    return () => subscription.remove();
-  }, [target]);
+  useScreenEvent(
+    (listener) => Navigation.events().registerComponentDidAppearListener(listener),
+    handler,
+    componentId,
+  );
 }

@@ -5,6 +5,7 @@ import { Button, Text, WTouchable } from '@/components';
 import { translate } from '@/i18n';
 import { Colors, Icon } from '@/theme';
 import type { BusinessUserRow } from '../Login/signInSequence';
+import { ChoiceRowBody } from '../shared/ChoiceRowBody';
 import { useOverlayDismissal } from '../shared/useOverlayDismissal';
 
 export interface ConfirmBusinessProps {
@@ -40,20 +41,11 @@ function BusinessRow({
       accessibilityLabel={business?.name ?? undefined}
     >
       <Image source={{ uri: business?.avatar || DEFAULT_LOGO }} style={styles.logo} resizeMode="contain" />
-      <View style={styles.rowText}>
-        <Text type="semiBold14" color={Colors.mainDefault} numberOfLines={1}>
-          {business?.name}
-        </Text>
-        {business?.address ? (
-          <Text type="regular12" color={Colors.mainL2} numberOfLines={2}>
-            {business.address}
-          </Text>
-        ) : null}
-      </View>
-      <Icon
-        name={selected ? 'ic-radio-select' : 'ic-radio-default'}
-        size={20}
-        color={selected ? Colors.primaryDefault : Colors.grey4}
+      <ChoiceRowBody
+        name={business?.name}
+        address={business?.address}
+        selected={selected}
+        selectedColor={Colors.primaryDefault}
       />
     </WTouchable>
   );
@@ -144,6 +136,5 @@ const styles = StyleSheet.create({
   description: { marginTop: 6 },
   row: { paddingHorizontal: 16, paddingVertical: 10 },
   logo: { width: 50, height: 50, borderRadius: 6 },
-  rowText: { flex: 1, marginHorizontal: 12 },
   button: { marginHorizontal: 16, marginTop: 12 },
 });

@@ -3,10 +3,11 @@ import { FlatList, Image, StyleSheet, View } from 'react-native';
 import { type GetLocationsQuery, useGetLocationsLazyQuery, useGetLocationsQuery } from '@/api';
 import { DEFAULT_LOGO, SCREEN_HEIGHT } from '@/app/constants';
 import type { SessionLocation } from '@/app/session';
-import { Button, Text, WTouchable } from '@/components';
+import { Button, WTouchable } from '@/components';
 import { EmptyState, LoadMoreIndicator, nextPageOf } from '@/components/lists';
 import { translate } from '@/i18n';
-import { Colors, Icon, Images } from '@/theme';
+import { Colors, Images } from '@/theme';
+import { ChoiceRowBody } from '../shared/ChoiceRowBody';
 import { useOverlayDismissal } from '../shared/useOverlayDismissal';
 import { LocationListHeader } from './LocationListHeader';
 import {
@@ -69,20 +70,11 @@ function LocationRow({
       accessibilityLabel={isAll ? translate('info.allLocation') : (item.name ?? undefined)}
     >
       <Image source={{ uri: thumbnail }} style={styles.thumbnail} resizeMode="cover" />
-      <View style={styles.rowText}>
-        <Text type="semiBold14" color={Colors.mainDefault} numberOfLines={1}>
-          {isAll ? translate('info.allLocation') : item.name}
-        </Text>
-        {address ? (
-          <Text type="regular12" color={Colors.mainL2} numberOfLines={2}>
-            {address}
-          </Text>
-        ) : null}
-      </View>
-      <Icon
-        name={selected ? 'ic-radio-select' : 'ic-radio-default'}
-        size={20}
-        color={selected ? Colors.primary : Colors.grey4}
+      <ChoiceRowBody
+        name={isAll ? translate('info.allLocation') : item.name}
+        address={address}
+        selected={selected}
+        selectedColor={Colors.primary}
       />
     </WTouchable>
   );
@@ -235,6 +227,5 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   row: { marginHorizontal: 16, marginBottom: 10, padding: 10 },
   thumbnail: { width: 56, height: 56, borderRadius: 8 },
-  rowText: { flex: 1, marginHorizontal: 12 },
   button: { marginHorizontal: 16, marginTop: 12 },
 });

@@ -10,7 +10,7 @@ import {
 import { showAlert, showAlertNotPermission, showErrorAlert } from '@/app/alerts';
 import { client } from '@/app/client';
 import { dismissOverlay, onMainContentLaunch, onShowOverlay } from '@/app/navigation';
-import { initPermission } from '@/app/permissions';
+import { holdsPermission, initPermission } from '@/app/permissions';
 import {
   type SessionBusiness,
   type SessionLocation,
@@ -50,18 +50,9 @@ export interface SignInView {
 const FULL_PERMISSION = 'fullPermission:*';
 const LOCATION_RIGHTS = ['location:getMany', 'location:*'];
 
-function codesOf(permission: unknown, group: string): unknown[] {
-  if (!permission || typeof permission !== 'object') return [];
-  const codes = (permission as Record<string, unknown>)[group];
-  return Array.isArray(codes) ? codes : [];
-}
-
 /** Whether a permission map lets its holder work at the business's locations, which every screen needs. */
 export function mayUseLocations(permission: unknown): boolean {
-  return (
-    codesOf(permission, 'fullPermission').includes(FULL_PERMISSION) ||
-    codesOf(permission, 'location').some((code) => LOCATION_RIGHTS.includes(code as string))
-  );
+  return [FULL_PERMISSION, ...LOCATION_RIGHTS].some((code) => holdsPermission(permission, code));
 }
 
 function store(key: StorageKeyName, value: unknown): Promise<void> {
