@@ -38,6 +38,13 @@ export function jsxInJs(): Plugin {
   };
 }
 
+const KIT_MODULE = /\/src\/components\/.*\.tsx?$/;
+
+/** Side-effect-free for the kit's TypeScript modules; anything else keeps what its package says. */
+function kitHasNoLoadEffects(id: string): boolean | undefined {
+  return KIT_MODULE.test(id) ? false : undefined;
+}
+
 export default defineConfig(({ mode }) => ({
   plugins: [jsxInJs(), react()],
   optimizeDeps: {
@@ -52,6 +59,11 @@ export default defineConfig(({ mode }) => ({
     outDir: 'dist',
     sourcemap: false,
     chunkSizeWarningLimit: 1500,
+    rolldownOptions: {
+      // The kit's modules do nothing when loaded but define components and styles, so a screen that imports
+      // `@/components` loads only the parts it uses, not every picker, sheet and viewer behind the barrel.
+      treeshake: { moduleSideEffects: kitHasNoLoadEffects },
+    },
   },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },

@@ -1,3 +1,4 @@
+import { parse } from 'graphql';
 import { describe, expect, it } from 'vitest';
 import { generate } from './generate.ts';
 
@@ -64,6 +65,16 @@ describe('generate', () => {
     expect(out).toContain(
       'export function useRoomsLazyQuery(options?: useLazyQuery.Options<RoomsQuery, RoomsQueryVariables>) {\n' +
         '  return useLazyQuery(RoomsDocument, options);\n}',
+    );
+  });
+
+  it('writes each document already parsed, so nothing is parsed when the app loads', () => {
+    const text = 'query room($id: ID!) { room(id: $id) { id name } }';
+    const out = code(text);
+    expect(out).not.toContain("from 'graphql'");
+    const literal = out.match(/export const RoomDocument = (\{.*\}) as unknown as TypedDocumentNode/)?.[1];
+    expect(literal && JSON.parse(literal)).toEqual(
+      JSON.parse(JSON.stringify(parse(text, { noLocation: true }))),
     );
   });
 

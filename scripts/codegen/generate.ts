@@ -1,5 +1,5 @@
 // Turns the schema and the operation documents into one TypeScript module: for each operation its result and
-// variables types, its parsed document (a TypedDocumentNode) and thin hooks over @apollo/client/react.
+// variables types, its document parsed ahead (a TypedDocumentNode) and thin hooks over @apollo/client/react.
 // Pure: text in, text out, so that the CLI can write the module or compare it with the one on disk.
 import {
   buildSchema,
@@ -157,7 +157,10 @@ class Emitter {
       '',
       `export type ${resultName} = ${this.selection(root.name, root.getFields(), node.selectionSet, '')};`,
       '',
-      `export const ${stem}Document = parse(\`\n${text.replace(/[`\\]|\$\{/g, (c) => `\\${c}`)}\n\`, { noLocation: true }) as TypedDocumentNode<${resultName}, ${variablesName}>;`,
+      // The document goes in already parsed: nothing is parsed when the app loads, the parser stays out of the
+      // bundle, and a document no screen uses is a plain value the bundler drops. Its text stays beside it.
+      `/*\n${text.replace(/\*\//g, '*\\/')}\n*/`,
+      `export const ${stem}Document = ${JSON.stringify(parse(text, { noLocation: true }))} as unknown as TypedDocumentNode<${resultName}, ${variablesName}>;`,
       '',
     ];
     const required = variables.some((v) => !v.includes('?:'));
@@ -276,7 +279,6 @@ class Emitter {
       '// Generated file: do not edit by hand.',
       "import type { TypedDocumentNode } from '@apollo/client';",
       "import { useLazyQuery, useMutation, useQuery } from '@apollo/client/react';",
-      "import { parse } from 'graphql';",
       enums.length ? `import type { ${enums.join(', ')} } from '${this.options.enumsImport}';` : '',
       '',
       '/** The name of every operation, as the server receives it and as refetch lists name it. */',

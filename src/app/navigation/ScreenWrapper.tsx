@@ -1,5 +1,5 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { type ComponentType, lazy, type ReactNode } from 'react';
+import { type ComponentType, lazy, type ReactNode, useState } from 'react';
 import { View } from 'react-native';
 import { client } from '@/app/client';
 import { LoadingProvider } from '@/components/overlays/LoadingModal';
@@ -45,11 +45,29 @@ export function ScreenContainer({ componentId, children }: { componentId: string
   );
 }
 
+/** Screens whose code is in, by their loader: these draw at once, without waiting on their code. */
+const loadedScreens = new WeakMap<ScreenLoader, ScreenComponent>();
+
+/**
+ * Fetches a screen's code ahead of its first drawing, so that drawing does not suspend. A screen that suspends
+ * shows its empty placeholder first, and the reveal that follows is held back by the renderer's fallback
+ * throttle (some 300 ms), which is most of the wait at launch.
+ */
+export async function preloadScreen(loader: ScreenLoader): Promise<void> {
+  loadedScreens.set(loader, componentOf(await loader()));
+}
+
 /** The component the navigation layer draws for a name: the lazily loaded screen inside its providers. */
 export function wrapScreen(name: string, loader: ScreenLoader): ScreenComponent {
-  const Screen = lazy(async () => ({ default: componentOf(await loader()) }));
+  const LazyScreen = lazy(async () => {
+    const component = componentOf(await loader());
+    loadedScreens.set(loader, component);
+    return { default: component };
+  });
   // biome-ignore lint/correctness/noComponentHookFactories: one component per registered name, built once, when the name is first drawn.
   function WrappedScreen(props: ComponentProps & Record<string, unknown>) {
+    // Chosen once per drawing, so a screen that mounted through the lazy path keeps its type (and its state).
+    const [Screen] = useState(() => loadedScreens.get(loader) ?? LazyScreen);
     return (
       <ScreenContainer componentId={props.componentId}>
         <Screen {...props} />

@@ -363,6 +363,39 @@ describe('the roots', () => {
     expect(top().options).toEqual({ topBar: { visible: false } });
   });
 
+  it('sets a root once the code of its first screen is in, and draws that screen without a second fetch', async () => {
+    let deliver: (module: { default: typeof Probe }) => void = () => undefined;
+    const loader = vi.fn(() => new Promise<{ default: typeof Probe }>((resolve) => (deliver = resolve)));
+    registerScreen('Login', loader);
+    await onRegisterScreensOnLaunch();
+    try {
+      render(<NavigationHost />);
+      onLoginLaunch();
+      await settle();
+      expect(rootStacks().map(ids)).toHaveLength(5);
+      deliver({ default: Probe });
+      await settle();
+      expect(rootStacks().map(ids)).toEqual([['Login']]);
+      expect(screen.getByText('Login/Login')).toBeInTheDocument();
+      expect(loader).toHaveBeenCalledTimes(1);
+    } finally {
+      registerScreen('Login', async () => ({ default: Probe }));
+    }
+  });
+
+  it('still sets the root when the code of its first screen fails to load', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    registerScreen('Login', () => Promise.reject(new Error('chunk failed')));
+    await onRegisterScreensOnLaunch();
+    try {
+      onLoginLaunch();
+      await settle();
+      expect(rootStacks().map(ids)).toEqual([['Login']]);
+    } finally {
+      registerScreen('Login', async () => ({ default: Probe }));
+    }
+  });
+
   it('pushes the in-app web view full height, without top bar or bottom tabs', async () => {
     onOpenWebInApp({ componentId: 'Home', url: 'https://example.com/terms' });
     await settle();

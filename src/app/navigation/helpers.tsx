@@ -11,7 +11,7 @@ import { Colors, Fonts } from '@/theme';
 import { iconsMap } from './buttons';
 import type { ScreenName } from './names';
 import { refuseUnbuiltScreen, screenRegistry } from './registry';
-import { wrapScreen } from './ScreenWrapper';
+import { preloadScreen, wrapScreen } from './ScreenWrapper';
 import './discover';
 
 /** A command the layer refused (an id that is gone, say) is logged by the layer; callers carry on. */
@@ -60,13 +60,33 @@ function holdPlacesOfUnbuiltScreens(names: string[]): boolean {
   return false;
 }
 
+/** The roots asked for, in order: each is set after the one asked before it. */
+let rootsInOrder: Promise<unknown> = Promise.resolve();
+
+/** Fetches the code of the screens a root draws first; a screen whose code fails still gets its root. */
+function preloadFirstScreens(names: readonly string[]): Promise<unknown> {
+  return Promise.all(
+    names.map((name) => {
+      const entry = screenRegistry[name as ScreenName];
+      return entry ? preloadScreen(entry.loader).catch(() => undefined) : undefined;
+    }),
+  );
+}
+
 /**
- * Sets a root once the launch language is in. The layout is built then, so its texts are looked up in the
- * language in force.
+ * Sets a root once the launch language is in, and the code of the screens it draws first: a root set before
+ * that code would show an empty placeholder, held for the renderer's reveal throttle. The layout is built then,
+ * so its texts are looked up in the language in force.
  */
-function setRootWhenReady(buildRoot: () => Layout, names: string[]): void {
+function setRootWhenReady(buildRoot: () => Layout, names: string[], drawnFirst: readonly string[]): void {
   if (holdPlacesOfUnbuiltScreens(names)) return;
-  void launchLanguage.then(() => settle(Navigation.setRoot({ root: buildRoot() })));
+  // A root that failed to build does not hold back the ones asked after it.
+  const ready = Promise.all([
+    rootsInOrder.catch(() => undefined),
+    launchLanguage,
+    preloadFirstScreens(drawnFirst),
+  ]);
+  rootsInOrder = ready.then(() => settle(Navigation.setRoot({ root: buildRoot() })));
 }
 
 interface MainTab {
@@ -153,7 +173,7 @@ export function buildMainRoot(): Layout {
 
 /** Sets the main root; every tab starts again from its root screen. */
 export function onMainContentLaunch(): void {
-  setRootWhenReady(buildMainRoot, ['Drawer', ...MAIN_TABS.map((tab) => tab.screen)]);
+  setRootWhenReady(buildMainRoot, ['Drawer', ...MAIN_TABS.map((tab) => tab.screen)], ['Drawer', 'Home']);
 }
 
 /** Sets the login root: one stack with `Login`, top bar hidden. */
@@ -164,6 +184,7 @@ export function onLoginLaunch(): void {
         children: [{ component: { id: 'Login', name: 'Login', options: { topBar: { visible: false } } } }],
       },
     }),
+    ['Login'],
     ['Login'],
   );
 }
