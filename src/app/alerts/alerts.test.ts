@@ -179,9 +179,12 @@ describe('showErrorAlert', () => {
     expect(onCancel).toHaveBeenCalledOnce();
   });
 
-  it('falls back to a system alert with Retry when the overlay cannot be shown', async () => {
+  it.each([
+    ['rejects', () => Promise.reject(new Error('not registered'))],
+    ['is refused', () => Promise.resolve('')],
+  ])('falls back to a system alert with Retry when the overlay %s', async (_, showOverlay) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    navigation.showOverlay = () => Promise.reject(new Error('not registered'));
+    navigation.showOverlay = showOverlay;
     const onCancel = vi.fn();
     showErrorAlert({ messageCode: 'NETWORK_ERROR', onCancel });
     await vi.advanceTimersByTimeAsync(ALERT_DELAY);

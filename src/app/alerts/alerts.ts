@@ -87,11 +87,19 @@ function showNetworkOverlay(onRetry: Callback | undefined): void {
         layout: { componentBackgroundColor: 'transparent' },
       },
     },
-  }).catch((error: unknown) => {
-    // Without the overlay the user still learns what happened and can retry.
-    console.error('[alerts] the network overlay could not be shown', error);
+  }).then(
+    // The navigation layer answers a refused overlay with no id rather than an error.
+    (id) => {
+      if (!id) showRetryDialog('refused');
+    },
+    (error: unknown) => showRetryDialog(error),
+  );
+
+  // Without the overlay the user still learns what happened and can retry.
+  function showRetryDialog(reason: unknown): void {
+    console.error('[alerts] the network overlay could not be shown', reason);
     dialogs.alert(texts.title, texts.description, [{ text: texts.submitButtonTitle, onPress: onRetry }]);
-  });
+  }
 }
 
 /**
