@@ -21,7 +21,7 @@ export default async function setup(project: TestProject) {
     : null;
 
   const outDir = path.join(ROOT, '.e2e', 'app');
-  await buildApp({ outDir, graphqlUrl: `${serverUrl}/graphql` });
+  await buildApp({ outDir, graphqlUrl: `${serverUrl}/graphql`, env: { VITE_PUSH_TEST_ENTRY: 'true' } });
   const app = await serveBuilt(outDir, appPort);
 
   project.provide('appUrl', app.url);

@@ -1,8 +1,8 @@
 /**
  * Push messaging. On a phone it is the push service (permission, device token, messages in every app state);
  * in the browser the permission is the page's notification permission and messages come only from
- * `injectPushMessage` (tests and development: `window.__pushMessaging` in DEV), since nothing delivers real
- * push messages to this build.
+ * `injectPushMessage` (tests; `window.__pushMessaging` in development builds and in builds for the browser
+ * flows), since nothing delivers real push messages to this build.
  */
 import { createPushHub } from './hub';
 import type { PushAuthorizationStatus, PushDelivery, PushMessage, PushMessaging } from './types';
@@ -83,6 +83,8 @@ declare global {
   }
 }
 
-if (import.meta.env.DEV && typeof window !== 'undefined') {
+// Development builds, and builds made for the browser flows, take messages from the page.
+const pageEntryPoint = import.meta.env.DEV || import.meta.env.VITE_PUSH_TEST_ENTRY === 'true';
+if (pageEntryPoint && typeof window !== 'undefined') {
   window.__pushMessaging = { inject: injectPushMessage, refreshToken: injectPushTokenRefresh };
 }
