@@ -97,7 +97,9 @@ export function FlatInput({
     accessibilityLabel: title || placeholder,
     editable: enable,
     placeholder,
-    placeholderTextColor: placeholderTextColor || Colors.mainL5 || Colors.grey4,
+    // No colour given gives the usual one; a colour given empty falls back to grey.
+    placeholderTextColor:
+      placeholderTextColor === undefined ? Colors.mainL5 : placeholderTextColor || Colors.grey4,
     returnKeyType,
     autoCapitalize,
     autoCorrect: false,

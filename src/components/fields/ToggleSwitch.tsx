@@ -9,6 +9,10 @@ export interface ToggleSwitchProps {
   testID?: string;
 }
 
+// The browser's switch draws its thumb in `activeThumbColor` while on (teal unless given), ignoring `thumbColor`;
+// the phone's switch has no such property, so it is handed over beside the typed ones.
+const webThumbWhileOn = (): object => ({ activeThumbColor: Colors.white });
+
 /** The platform's on/off switch in the kit's colours. */
 export function ToggleSwitch({ value, onValueChange, style, testID = 'toggleSwitch' }: ToggleSwitchProps) {
   return (
@@ -18,6 +22,7 @@ export function ToggleSwitch({ value, onValueChange, style, testID = 'toggleSwit
       onValueChange={onValueChange}
       trackColor={{ false: Colors.mainL2, true: Colors.primary }}
       thumbColor={Colors.white}
+      {...webThumbWhileOn()}
       ios_backgroundColor={IS_IOS ? Colors.backgroundE5 : undefined}
       style={style}
     />

@@ -1,10 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { initTranslations } from '@/i18n';
+import { Colors } from '@/theme';
 import { FlatInput } from './FlatInput';
 import { MoneyInput } from './MoneyInput';
 import { SelectField } from './SelectField';
 import { TextAreaField } from './TextAreaField';
+import { ToggleSwitch } from './ToggleSwitch';
 
 initTranslations('en');
 
@@ -118,5 +120,29 @@ describe('SelectField', () => {
   it('shows the placeholder while it has no value', () => {
     render(<SelectField placeholder="Select room" />);
     expect(screen.getByText('Select room')).toBeInTheDocument();
+  });
+});
+
+describe('ToggleSwitch', () => {
+  it.each([true, false])('draws a white thumb with value %s', (value) => {
+    render(<ToggleSwitch value={value} />);
+    const colours = Array.from(screen.getByTestId('toggleSwitch').querySelectorAll('div')).map(
+      (node) => getComputedStyle(node).backgroundColor,
+    );
+    expect(colours).not.toContain('rgb(0, 150, 136)');
+    expect(colours).toContain('rgb(255, 255, 255)');
+  });
+});
+
+describe('FlatInput placeholder colour', () => {
+  it.each([
+    ['none given', undefined, Colors.mainL5],
+    ['an empty colour', '', Colors.grey4],
+    ['a colour', '#123456', '#123456'],
+  ])('%s', (_name, placeholderTextColor, expected) => {
+    render(<FlatInput placeholder="Name" placeholderTextColor={placeholderTextColor} />);
+    // The browser's input takes its placeholder colour through this style variable.
+    const input = screen.getByTestId('flatInput.input');
+    expect(input.style.getPropertyValue('--placeholderTextColor')).toBe(expected);
   });
 });

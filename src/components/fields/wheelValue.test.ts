@@ -17,6 +17,8 @@ describe('normaliseWheelValue', () => {
     ['any interval gives half hours', at('10:17'), { ...open, interval: 15 }, '10:30:00'],
     ['seconds dropped with one-minute steps', new Date('2026-12-28T10:17:20+07:00'), {}, '10:17:00'],
     ['seconds rounded to the nearest minute', new Date('2026-12-28T10:17:40+07:00'), {}, '10:18:00'],
+    ['late evening stays on its day with half hours', at('23:50'), { interval: 30 }, '23:30:00'],
+    ['late evening stays on its day with minutes', new Date('2026-12-28T23:59:45+07:00'), {}, '23:59:00'],
     ['after the maximum', at('22:05'), open, '21:00:00'],
     ['before the minimum', at('05:10'), open, '07:00:00'],
     ['a minimum off the step moves up to a step', at('05:10'), { ...open, minDate: at('07:10') }, '07:30:00'],

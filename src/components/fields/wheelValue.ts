@@ -33,6 +33,9 @@ function onStep(date: Date, step: number, how: 'round' | 'up' | 'down'): Date {
         : Math.floor(minutes / step);
   const result = new Date(dayStart);
   result.setMinutes(steps * step);
+  // Rounding up from late in the evening (23:50 on half hours) would land on midnight of the next day: the time
+  // wheel would show 00:00 while the value moved a day on. Keep the day and take its last step instead.
+  if (how === 'round' && result.getDate() !== date.getDate()) return onStep(date, step, 'down');
   return result;
 }
 
