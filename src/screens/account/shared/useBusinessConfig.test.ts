@@ -1,8 +1,10 @@
+import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetSessionStore, SessionStore } from '@/app/session';
 import type { FakeStorage } from '@/platform/storage/fake';
 import { Colors, resetColors, setButtonTabColor } from '@/theme';
-import { applyBusinessConfig } from './useBusinessConfig';
+import { answer, GraphQLTestProvider, mockGraphQL } from '../../../../test/graphql';
+import { applyBusinessConfig, useBusinessConfig } from './useBusinessConfig';
 
 const fakes = vi.hoisted(() => ({}) as { storage: FakeStorage });
 
@@ -72,5 +74,36 @@ describe('applying the business configuration', () => {
     await applyBusinessConfig(config);
     expect(Colors.primary).toBe('rgba(31, 122, 140, 0.8)');
     expect(SessionStore.businessConfig).toEqual(config);
+  });
+});
+
+describe('useBusinessConfig', () => {
+  it('applies an answer that arrives after the screen that asked for it has gone', async () => {
+    let release: () => void = () => undefined;
+    const server = mockGraphQL({
+      getBusinessConfigMe: () =>
+        new Promise((resolve) => {
+          release = () =>
+            resolve(answer({ getBusinessConfigMe: { __typename: 'BusinessConfig', ...config } }));
+        }),
+    });
+    try {
+      const { result, unmount } = renderHook(() => useBusinessConfig({ isManualLoad: true }), {
+        wrapper: GraphQLTestProvider,
+      });
+      let applied: Promise<void> = Promise.resolve();
+      act(() => {
+        applied = result.current.getBusinessConfigMe();
+      });
+      await vi.waitFor(() => expect(server.requestsOf('getBusinessConfigMe')).toHaveLength(1));
+      // Login gives way to the main root while the answer is still on its way.
+      unmount();
+      release();
+      await applied;
+      expect(SessionStore.businessConfig).toMatchObject({ id: 'cfg-1' });
+      expect(Colors.primary).toBe('rgba(31, 122, 140, 0.8)');
+    } finally {
+      await server.restore();
+    }
   });
 });

@@ -42,7 +42,9 @@ export function useBusinessConfig({ isManualLoad = false }: UseBusinessConfigOpt
   const getBusinessConfigMe = useCallback(async (): Promise<void> => {
     let config: BusinessConfig | null | undefined;
     try {
-      const result = await load();
+      // Kept running when the screen that asked goes meanwhile (Login gives way to the main root before a slow
+      // answer): the configuration is applied whenever it comes.
+      const result = await load().retain();
       config = result.data?.getBusinessConfigMe;
     } catch {
       return;
