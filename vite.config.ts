@@ -54,6 +54,8 @@ export default defineConfig(({ mode }) => ({
   resolve: { alias, extensions },
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
+    // react-native-web's animation code reaches the frame scheduler through `global`, as on a phone.
+    global: 'globalThis',
   },
   build: {
     outDir: 'dist',

@@ -53,6 +53,15 @@ describe.skipIf(!serverUrl)('attaching a photo to a record', () => {
     }, url);
     expect(stored).toEqual({ type: 'image/png', width: 800, height: 600 });
 
+    // Once the picture has loaded its pulsing placeholder goes; the tile stays, and nothing breaks on the way.
+    await page.waitForFunction(() => {
+      const images = [...document.querySelectorAll('[data-testid="photoStrip.tile.0"] img')];
+      return images.length > 0 && images.every((image) => (image as HTMLImageElement).complete);
+    });
+    await page.waitForTimeout(500);
+    await expect(upload.tile(0).count()).resolves.toBe(1);
+    expect(errors).toEqual([]);
+
     await upload.tile(0).click();
     await expect(page.getByTestId('imageViewer.image.0').locator('img').getAttribute('src')).resolves.toBe(
       url,

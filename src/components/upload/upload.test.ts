@@ -135,6 +135,24 @@ describe('uploadFileToS3', () => {
     expect(mocks.showErrorAlert).toHaveBeenCalledTimes(alerted ? 1 : 0);
   });
 
+  it.each([[null], [''], [undefined]])(
+    'sends nothing to an upload address of %o, and ends',
+    async (uploadUrl) => {
+      const onSuccessUpload = vi.fn();
+      const onFailureUpload = vi.fn();
+      await uploadFileToS3({
+        type: 'image/png',
+        uri: 'blob:local/1',
+        presignedUrlS3: { ...RECORD, uploadUrl },
+        onSuccessUpload,
+        onFailureUpload,
+      });
+      await waitFor(() => expect(onFailureUpload).toHaveBeenCalledTimes(1));
+      expect(puts).toEqual([]);
+      expect(onSuccessUpload).not.toHaveBeenCalled();
+    },
+  );
+
   it('returns before the file store has answered', async () => {
     let answer: (response: Response) => void = () => undefined;
     vi.stubGlobal('fetch', (_input: unknown, init?: RequestInit) =>

@@ -23,10 +23,16 @@ async function readLocalFile(uri: string): Promise<Blob> {
 }
 
 async function put({ type, uri, presignedUrlS3, onSuccessUpload, onFailureUpload }: UploadFileToS3Params) {
+  const address = presignedUrlS3.uploadUrl;
+  // Without an upload address there is nowhere to send the file: a PUT to "null" would go to the app's own host.
+  if (!address) {
+    onFailureUpload?.();
+    return;
+  }
   let status: number | undefined;
   try {
     const body = await readLocalFile(uri);
-    const response = await fetch(String(presignedUrlS3.uploadUrl), {
+    const response = await fetch(address, {
       method: 'PUT',
       headers: { 'Content-Type': type },
       body,

@@ -17,6 +17,10 @@ function cameraError(error: unknown): Error {
   return error instanceof Error ? error : new Error(String(error));
 }
 
+function stopTracks(stream: MediaStream | undefined): void {
+  for (const track of stream?.getTracks() ?? []) track.stop();
+}
+
 export function CodeScanner({
   onRead,
   reactivateTimeout = DEFAULT_REACTIVATE_TIMEOUT,
@@ -55,11 +59,17 @@ export function CodeScanner({
           video: { facingMode: 'environment' },
           audio: false,
         });
-        if (stopped) return;
+        // The scanner may have closed while the browser was asking for the camera or starting the picture:
+        // the camera is then let go at once and no reading starts, or it would stay on with nothing to show it.
+        if (stopped) {
+          stopTracks(stream);
+          return;
+        }
         if (video.current) {
           video.current.srcObject = stream;
           await video.current.play().catch(() => undefined);
         }
+        if (stopped) return;
         timer = setInterval(readFrame, FRAME_INTERVAL_MS);
       } catch (error) {
         if (!stopped) callbacks.current.onCameraUnavailable?.(cameraError(error));
@@ -69,7 +79,7 @@ export function CodeScanner({
     return () => {
       stopped = true;
       if (timer) clearInterval(timer);
-      for (const track of stream?.getTracks() ?? []) track.stop();
+      stopTracks(stream);
     };
   }, [reactivateTimeout]);
 
