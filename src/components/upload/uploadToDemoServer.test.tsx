@@ -126,8 +126,12 @@ describe('a photo taken on a form goes to the demo file store and into the strip
     expect(mocks.imagePicker.opened.map((open) => open.source)).toEqual(['camera']);
     await waitFor(() => expect(screen.queryByTestId('wView.loading')).toBeNull());
 
-    const picture = tile.querySelector('img');
-    const url = picture?.getAttribute('src') ?? '';
+    // The picture element is drawn once its load has started, which a busy machine may take a moment to do.
+    const url = await waitFor(() => {
+      const src = tile.querySelector('img')?.getAttribute('src');
+      if (!src) throw new Error('the tile draws no picture yet');
+      return src;
+    });
     expect(url).toMatch(/^http:\/\/127\.0\.0\.1:4000\/uploads\/[0-9a-f-]{36}\.png$/);
     const served = await fetch(url);
     expect(served.status).toBe(200);
