@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchChromium } from '../scripts/lib/chromium.ts';
-import { type AppSession, openApp } from './harness/browser.ts';
+import { type AppSession, appUrl, openApp } from './harness/browser.ts';
 
 describe('opening the app', () => {
   let session: AppSession;
@@ -28,7 +28,7 @@ describe('opening the app on a wide screen', () => {
     const browser = await launchChromium();
     try {
       const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
-      await page.goto(inject('appUrl'));
+      await page.goto(appUrl());
       const frame = page.locator('iframe.phone-frame');
       await frame.waitFor();
       const box = await frame.boundingBox();

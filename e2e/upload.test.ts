@@ -1,7 +1,7 @@
 import { Resvg } from '@resvg/resvg-js';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchChromium } from '../scripts/lib/chromium.ts';
-import { PHONE_VIEWPORT, resetDemoServer } from './harness/browser.ts';
+import { demoServerUrl, PHONE_VIEWPORT, resetDemoServer } from './harness/browser.ts';
 import { openHarness, startUploadHarness, UploadPage } from './pages/UploadHarness.ts';
 
 type Browser = Awaited<ReturnType<typeof launchChromium>>;
@@ -13,7 +13,7 @@ function cameraPhoto(): Buffer {
   return Buffer.from(new Resvg(svg).render().asPng());
 }
 
-const serverUrl = inject('serverUrl');
+const serverUrl = demoServerUrl();
 
 describe.skipIf(!serverUrl)('attaching a photo to a record', () => {
   let harness: Awaited<ReturnType<typeof startUploadHarness>>;

@@ -1,9 +1,32 @@
 import type { Browser, BrowserContext, ConsoleMessage, Frame, Page } from 'playwright-core';
 import { inject } from 'vitest';
 import { launchChromium } from '../../scripts/lib/chromium.ts';
+import type { FlowWorld } from './globalSetup.ts';
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 } as const;
 export const TIME_ZONE = 'Asia/Ho_Chi_Minh';
+
+/**
+ * The world of this worker: the built app and the demo server behind it. Files run side by side, one per
+ * worker, and each worker has its own demo server, so a file may reset and change it freely.
+ */
+function world(): FlowWorld {
+  const worlds = inject('flowWorlds');
+  const index = Number(process.env.VITEST_POOL_ID ?? '1') - 1;
+  const mine = worlds[index];
+  if (!mine) throw new Error(`no flow world for worker ${index + 1} of ${worlds.length}`);
+  return mine;
+}
+
+/** The address of the built app, served for this worker. */
+export function appUrl(): string {
+  return world().appUrl;
+}
+
+/** The address of this worker's demo server; empty while the checkout has no demo server. */
+export function demoServerUrl(): string {
+  return world().serverUrl;
+}
 
 export interface AppSession {
   browser: Browser;
@@ -33,7 +56,7 @@ export async function openApp(
     if (message.type() === 'error') errors.push(`${message.text()} (${message.location().url})`);
   });
   page.on('pageerror', (error) => errors.push(String(error)));
-  await page.goto(new URL(options.path ?? '/', inject('appUrl')).toString());
+  await page.goto(new URL(options.path ?? '/', appUrl()).toString());
   if (options.waitForReady !== false) await waitForFirstScreen(page);
   return {
     browser,
@@ -53,7 +76,7 @@ export async function waitForFirstScreen(page: Page | Frame): Promise<void> {
 
 /** Puts the demo server back to its seed (it accepts this only in test runs). */
 export async function resetDemoServer(): Promise<void> {
-  const serverUrl = inject('serverUrl');
+  const serverUrl = demoServerUrl();
   if (!serverUrl) return;
   const response = await fetch(`${serverUrl}/__reset`, { method: 'POST' });
   if (!response.ok) throw new Error(`demo server reset failed: ${response.status}`);

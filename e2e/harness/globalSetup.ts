@@ -1,35 +1,73 @@
 import path from 'node:path';
 import type { TestProject } from 'vitest/node';
-import { freePort } from '../../scripts/lib/net.ts';
-import { buildApp, hasDemoServer, ROOT, serveBuilt, startDemoServer } from '../../scripts/lib/processes.ts';
+import { freePorts } from '../../scripts/lib/net.ts';
+import {
+  buildApp,
+  type DemoServer,
+  hasDemoServer,
+  ROOT,
+  serveBuilt,
+  startDemoServer,
+} from '../../scripts/lib/processes.ts';
+
+/** What one worker's flows run against: the built app and the demo server behind it. */
+export interface FlowWorld {
+  appUrl: string;
+  /** Empty while the checkout has no demo server. */
+  serverUrl: string;
+}
 
 declare module 'vitest' {
   export interface ProvidedContext {
-    appUrl: string;
-    serverUrl: string;
+    /** One world per worker, in worker order: the flows of worker N (VITEST_POOL_ID) use world N - 1. */
+    flowWorlds: FlowWorld[];
   }
 }
 
-/** Builds the app once, starts the demo server and the built app on free loopback ports, and stops both after. */
+/**
+ * Builds the app once and starts, for each worker, a demo server and a static server of the build that passes
+ * /graphql (and uploads and site pages) to it. A worker runs one file at a time, so each file has its demo
+ * server to itself and may reset it as it likes while other files run beside it. Stops everything after.
+ */
 export default async function setup(project: TestProject) {
-  const serverPort = await freePort();
-  const appPort = await freePort();
-  const serverUrl = `http://127.0.0.1:${serverPort}`;
-
-  const server = hasDemoServer()
-    ? await startDemoServer({ port: serverPort, env: { DEMO_RESET: '1', ...demoClock() } })
-    : null;
-
+  const { testFiles } = await project.globTestFiles();
+  const count = Math.max(1, Math.min(project.config.maxWorkers, testFiles.length));
+  const ports = await freePorts(hasDemoServer() ? count : 0);
+  const starting = Promise.allSettled(
+    ports.map((port) => startDemoServer({ port, env: { DEMO_RESET: '1', ...demoClock() } })),
+  );
+  // A relative endpoint: each static server answers it by passing the request to its own demo server.
   const outDir = path.join(ROOT, '.e2e', 'app');
-  await buildApp({ outDir, graphqlUrl: `${serverUrl}/graphql`, env: { VITE_PUSH_TEST_ENTRY: 'true' } });
-  const app = await serveBuilt(outDir, appPort);
+  const built = buildApp({ outDir, graphqlUrl: '/graphql', env: { VITE_PUSH_TEST_ENTRY: 'true' } }).then(
+    () => null,
+    (error: unknown) => error,
+  );
 
-  project.provide('appUrl', app.url);
-  project.provide('serverUrl', server ? server.url : '');
-
+  const results = await starting;
+  const demos = results.flatMap((result) => (result.status === 'fulfilled' ? [result.value] : []));
+  const apps: Array<{ close(): Promise<void> }> = [];
+  const stop = () =>
+    Promise.allSettled([...apps.map((app) => app.close()), ...demos.map((demo) => demo.stop())]);
+  try {
+    const failed = results.find((result) => result.status === 'rejected');
+    if (failed) throw failed.reason;
+    const buildError = await built;
+    if (buildError) throw buildError;
+    const worlds: FlowWorld[] = [];
+    for (let index = 0; index < count; index += 1) {
+      const demo: DemoServer | undefined = demos[index];
+      const app = await serveBuilt(outDir, 0, { proxyTo: demo?.url });
+      apps.push(app);
+      worlds.push({ appUrl: app.url, serverUrl: demo?.url ?? '' });
+    }
+    project.provide('flowWorlds', worlds);
+  } catch (error) {
+    await built;
+    await stop();
+    throw error;
+  }
   return async () => {
-    await app.close();
-    await server?.stop();
+    await stop();
   };
 }
 

@@ -94,17 +94,33 @@ export async function buildApp({ outDir, graphqlUrl, env = {} }: BuildAppOptions
   }
 }
 
-/** Serves a built folder on loopback. */
+/** Paths the demo server answers beside the app's own files: what a build with a relative endpoint asks for. */
+const DEMO_SERVER_PATHS = ['/graphql', '/uploads', '/site'];
+
+/**
+ * Serves a built folder on loopback, on `port` (0: one the system picks). With `proxyTo` (a demo server's address), its GraphQL endpoint, uploads
+ * and site pages are passed through to that server, so one build with a relative endpoint can talk to any
+ * demo server.
+ */
 export async function serveBuilt(
   outDir: string,
   port: number,
+  options: { proxyTo?: string } = {},
 ): Promise<{ url: string; close(): Promise<void> }> {
+  const { proxyTo } = options;
   const server: PreviewServer = await preview({
     root: ROOT,
     configFile: false,
     logLevel: 'warn',
     build: { outDir },
-    preview: { port, strictPort: true, host: '127.0.0.1' },
+    preview: {
+      port,
+      strictPort: port !== 0,
+      host: '127.0.0.1',
+      proxy: proxyTo ? Object.fromEntries(DEMO_SERVER_PATHS.map((prefix) => [prefix, proxyTo])) : undefined,
+    },
   });
-  return { url: `http://127.0.0.1:${port}/`, close: () => server.close() };
+  const address = server.httpServer.address();
+  const actual = address && typeof address === 'object' ? address.port : port;
+  return { url: `http://127.0.0.1:${actual}/`, close: () => server.close() };
 }
