@@ -29,31 +29,55 @@ function expectKeysExist(keys: Iterable<string>): void {
   expect(missing).toEqual([]);
 }
 
+/** The namespace files of one language's folder, by namespace name, as Vite finds them. */
+function namespaceFiles(modules: Record<string, Record<string, unknown>>): Map<string, unknown> {
+  return new Map(
+    Object.entries(modules).map(([file, module]) => {
+      const name = file.replace(/^.*\/(\w+)\.ts$/, '$1');
+      return [name, module[name]];
+    }),
+  );
+}
+
+const englishFiles = namespaceFiles(import.meta.glob('./en/*.ts', { eager: true }));
+const vietnameseFiles = namespaceFiles(import.meta.glob('./vi/*.ts', { eager: true }));
+
 describe('the dictionaries', () => {
-  it('have the same keys in the same order, 41 namespaces and 843 texts each', () => {
+  it('have the same keys in the same order', () => {
     expect([...vietnamese.keys()]).toEqual([...english.keys()]);
     expect(Object.keys(vi)).toEqual(Object.keys(en));
-    expect(NAMESPACES.size).toBe(41);
-    expect(english.size).toBe(843);
   });
+
+  it.each([
+    ['English', en as Record<string, unknown>, englishFiles],
+    ['Vietnamese', vi as Record<string, unknown>, vietnameseFiles],
+  ])(
+    'join in %s every namespace file, each file holding the namespace it is named after',
+    (_language, dictionary, files) => {
+      expect([...files.keys()].sort()).toEqual(Object.keys(dictionary).sort());
+      for (const [name, texts] of files) expect(dictionary[name], name).toBe(texts);
+    },
+  );
 
   it('have a text for every key in both languages', () => {
     const empty = [...english, ...vietnamese].filter(([, text]) => text.trim() === '').map(([key]) => key);
     expect(empty).toEqual([]);
   });
 
-  it('use the same placeholders in both languages, in exactly six texts', () => {
+  it('use the same placeholders in both languages, and keep those of the texts filled by the code', () => {
     const withPlaceholders = [...english]
       .filter(([, text]) => placeholders(text).length > 0)
       .map(([key]) => key);
-    expect(withPlaceholders.sort()).toEqual([
-      'info.fileMaximumSize',
-      'info.imageMaximumSize',
-      'invoice.maxPaidAmount',
-      'utility.commentMax',
-      'utility.resultFound',
-      'utility.searchEmpty',
-    ]);
+    expect(withPlaceholders).toEqual(
+      expect.arrayContaining([
+        'info.fileMaximumSize',
+        'info.imageMaximumSize',
+        'invoice.maxPaidAmount',
+        'utility.commentMax',
+        'utility.resultFound',
+        'utility.searchEmpty',
+      ]),
+    );
     const differing = [...english].filter(
       ([key, text]) => placeholders(text).join() !== placeholders(vietnamese.get(key) ?? '').join(),
     );

@@ -1,0 +1,5 @@
+export const customerType = {
+  member: 'Member',
+  teamMember: 'Team Member',
+  visitor: 'Visitor',
+} as const;

@@ -1,0 +1,5 @@
+export const gender = {
+  male: 'Male',
+  female: 'Female',
+  other: 'Other',
+} as const;

@@ -1,0 +1,6 @@
+export const lostInternet = {
+  oops: 'Oops!',
+  title: 'No Internet',
+  desc: 'No internet connection found. Check your connection or try again.',
+  retry: 'Retry',
+} as const;

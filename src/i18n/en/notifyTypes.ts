@@ -1,0 +1,5 @@
+export const notifyTypes = {
+  assignIncident: 'Assign Incident',
+  category: 'Category',
+  receipt: 'Receipt',
+} as const;

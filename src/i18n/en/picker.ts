@@ -1,0 +1,16 @@
+export const picker = {
+  selectCountry: 'Select Country',
+  searchCountry: 'Search Country',
+  selectGender: 'Select Gender',
+  openImages: 'Select photo from gallery',
+  openCamera: 'Take a photo',
+  selectImage: 'Select Image',
+  selectJob: 'Select Job',
+  selectService: 'Select Service',
+  selectCompany: 'Select Company',
+  selectCustomerType: 'Select Customer Type',
+  qrCodeMessage: 'Hold your device to scan the QR code',
+  selectDiscount: 'Select Discount Unit',
+  selectPaymentPeriod: 'Select Payment Period',
+  selectPaymentType: 'Select Payment Type',
+} as const;

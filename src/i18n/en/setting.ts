@@ -1,0 +1,22 @@
+export const setting = {
+  title: {
+    about: 'About app',
+    service: 'Services',
+    security: 'Security',
+    profile: 'Profile',
+  },
+  language: 'Language',
+  notification: 'Notification',
+  introduction: 'Introduction',
+  changePassword: 'Change Password',
+  extraServices: 'Extra Services',
+  incidentReport: 'Incident Reports',
+  pendingPayment: 'Pending Payments',
+  privacyPolicy: 'Privacy & Policy',
+  termCondition: 'Term & Condition',
+  bookingHistories: 'Booking Histories',
+  logoutConfirm: 'Logout Confirm',
+  logoutConfirmMessage: 'Are you sure you want to exit?',
+  generalInfo: 'General Info',
+  editProfile: 'Edit Profile',
+} as const;

@@ -1,0 +1,3 @@
+export const success = {
+  title: 'Success',
+} as const;

@@ -1,0 +1,27 @@
+import type { TranslationDictionary } from '../types';
+
+export const extraService: TranslationDictionary['extraService'] = {
+  empty: 'Không có dữ liệu dịch vụ bổ sung',
+  item: ' sản phẩm',
+  items: ' sản phẩm',
+  total: 'Tổng',
+  title_empty: 'Úi! Chưa có dịch vụ bổ sung nào',
+  description_empty: 'Hãy tìm dịch vụ và tạo đặt phòng, đặt phòng\ncủa bạn sẽ hiển thị ở đây',
+  linkToBooking: 'Liên kết với đặt phòng',
+  createDate: 'Ngày tạo',
+  email: 'Email',
+  note: 'Ghi chú',
+  createExtra: 'Tạo dịch vụ bổ sung',
+  selectExtraWarning: 'Vui lòng chọn dịch vụ bổ sung',
+  combineBooking: 'Các mục của bạn sẽ được gộp vào đặt phòng hiện tại',
+  selectPayTypeWarning: 'Vui lòng chọn hình thức thanh toán',
+  paymentMethod: 'Phương thức thanh toán',
+  paymentStatus: 'Trạng thái thanh toán',
+  locationWarning: 'Vui lòng chọn vị trí',
+  partiallyAmountWarning: 'Vui lòng nhập số tiền đã thanh toán',
+  successTitle: 'Tạo dịch vụ bổ sung thành công',
+  price: 'Giá',
+  editPrice: 'Sửa giá',
+  enterPrice: 'Nhập giá',
+  invalidPrice: 'Giá không hợp lệ',
+};

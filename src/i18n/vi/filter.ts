@@ -1,0 +1,25 @@
+import type { TranslationDictionary } from '../types';
+
+export const filter: TranslationDictionary['filter'] = {
+  filter: 'Bộ lọc',
+  bookingID: 'Mã đặt phòng',
+  placeholderBookingID: 'Nhập mã đặt phòng',
+  customer: 'Khách hàng',
+  placeholderCustomer: 'Nhập tên khách hàng',
+  service: 'Dịch vụ',
+  room: 'Phòng',
+  packageType: 'Loại gói',
+  paymentStatus: 'Trạng thái thanh toán',
+  status: 'Trạng thái',
+  from: 'Từ',
+  to: 'Đến',
+  selectService: 'Chọn dịch vụ',
+  selectRoom: 'Chọn phòng',
+  selectPackageType: 'Chọn loại gói',
+  bookingStatus: 'Trạng thái đặt phòng',
+  selectPaymentType: 'Chọn hình thức thanh toán',
+  selectStatus: 'Chọn trạng thái',
+  startDate: 'Ngày bắt đầu',
+  endDate: 'Ngày kết thúc',
+  selectExtraService: 'Chọn dịch vụ bổ sung',
+};

@@ -1,0 +1,7 @@
+import type { TranslationDictionary } from '../types';
+
+export const gender: TranslationDictionary['gender'] = {
+  male: 'Nam',
+  female: 'Nữ',
+  other: 'Khác',
+};

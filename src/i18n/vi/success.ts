@@ -1,0 +1,5 @@
+import type { TranslationDictionary } from '../types';
+
+export const success: TranslationDictionary['success'] = {
+  title: 'Thành công',
+};

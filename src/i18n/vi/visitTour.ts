@@ -1,0 +1,27 @@
+import type { TranslationDictionary } from '../types';
+
+export const visitTour: TranslationDictionary['visitTour'] = {
+  search: 'Tìm theo tên khách hàng, email',
+  title: 'Lịch xem phòng',
+  visitorName: 'Tên khách tham quan',
+  tourTime: 'Thời gian tham quan',
+  assignee: 'Người đảm nhận',
+  service: 'Dịch vụ',
+  waiting: 'Đang chờ',
+  confirmed: 'Đã xác nhận',
+  completed: 'Đã hoàn thành',
+  cancelled: 'Đã huỷ',
+  done: 'Xong',
+  visitTime: 'Giờ tham quan',
+  selectLocation: 'Chọn vị trí',
+  customerInfo: 'Thông tin khách hàng',
+  createdBy: 'Người tạo',
+  message: 'Lời nhắn',
+  customerFeedback: 'Phản hồi của khách hàng',
+  visitorDeposited: 'Khách đã đặt cọc',
+  deleteVisitTour: 'Xoá lịch xem phòng',
+  deleteVisitTourMessage: 'Bạn có chắc chắn muốn xoá lịch xem phòng này?',
+  selectStatus: 'Chọn trạng thái',
+  updateVisitTour: 'Cập nhật lịch xem phòng',
+  contentUpdateVisitTour: 'Vui lòng kiểm tra kỹ dữ liệu trước khi lưu lịch xem phòng.',
+};
