@@ -4,6 +4,7 @@ import {
   isEnumType,
   Kind,
   type OperationDefinitionNode,
+  parse,
   print,
   validate,
 } from 'graphql';
@@ -23,12 +24,22 @@ const documents = Object.entries(api)
   });
 const byOperation = new Map(documents.map((d) => [d.op.name?.value, d]));
 
+/** Every operation written in the document files, by name. */
+const written = Object.values(
+  import.meta.glob<string>('./documents/*.graphql', { eager: true, query: '?raw', import: 'default' }),
+).flatMap((text) =>
+  parse(text)
+    .definitions.filter((d): d is OperationDefinitionNode => d.kind === Kind.OPERATION_DEFINITION)
+    .map((d) => d.name?.value ?? ''),
+);
+
 describe('operation documents', () => {
-  it('hold the 79 queries and 44 mutations the app sends, one named operation each', () => {
-    expect(documents).toHaveLength(123);
+  it('hold every operation of the document files, one named query or mutation each', () => {
+    expect(written.length).toBeGreaterThan(0);
+    expect(new Set(written).size).toBe(written.length);
+    expect(documents.map((d) => d.op.name?.value).sort()).toEqual([...written].sort());
     expect(documents.every((d) => d.doc.definitions.length === 1 && d.operations.length === 1)).toBe(true);
-    expect(documents.filter((d) => d.op.operation === 'query')).toHaveLength(79);
-    expect(documents.filter((d) => d.op.operation === 'mutation')).toHaveLength(44);
+    expect(documents.filter((d) => !['query', 'mutation'].includes(d.op.operation))).toEqual([]);
   });
 
   it.each(documents.map((d) => [d.name, d.doc] as const))('%s is valid against the schema', (_name, doc) => {
@@ -105,7 +116,10 @@ describe('enumerations', () => {
     );
   });
 
-  it('has 22 tables', () => {
-    expect(Object.keys(api.ENUMS)).toHaveLength(22);
+  it('has a table for every enumeration of the schema', () => {
+    const schemaEnums = Object.values(schema.getTypeMap())
+      .filter((type) => isEnumType(type) && !type.name.startsWith('__'))
+      .map((type) => type.name);
+    expect(Object.keys(api.ENUMS).sort()).toEqual(schemaEnums.sort());
   });
 });

@@ -26,8 +26,19 @@ const results = { Query: 'query-result', LazyQuery: 'lazy-result', Mutation: 'mu
 describe('generated hooks', () => {
   beforeEach(() => vi.clearAllMocks());
 
-  it('exist for every operation: two per query, one per mutation', () => {
-    expect(hooks).toHaveLength(79 * 2 + 44);
+  it('exist for every operation, two per query and one per mutation, and for nothing else', () => {
+    const expected = Object.entries(exports)
+      .filter(([name]) => name.endsWith('Document'))
+      .flatMap(([name, doc]) => {
+        const stem = name.replace(/Document$/, '');
+        const kind = (doc as DocumentNode).definitions.find((d) => d.kind === 'OperationDefinition');
+        return kind && 'operation' in kind && kind.operation === 'mutation'
+          ? [`use${stem}Mutation`]
+          : [`use${stem}Query`, `use${stem}LazyQuery`];
+      });
+    expect(expected.length).toBeGreaterThan(0);
+    expect(hooks.map((h) => h.hook).sort()).toEqual(expected.sort());
+    for (const h of hooks) expect(h.doc, h.hook).toBeDefined();
   });
 
   it.each(hooks.map((h) => [h.hook, h] as const))('%s hands its options over unchanged', (_name, h) => {
