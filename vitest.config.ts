@@ -1,12 +1,29 @@
+import path from 'node:path';
 import { defineConfig } from 'vitest/config';
+import { FAKED_FACILITIES } from './test/platform/facilities.ts';
 import { alias, extensions, jsxInJs } from './vite.config.ts';
 
 // Packages written for React Native import `react-native`; inlining them lets the alias above reach them.
 const inline = [/react-native/, /@react-native/];
 
+const root = import.meta.dirname;
+
+/**
+ * In tests `@/platform/<name>` of each faked facility is its fake (test/platform/<name>.ts), ahead of the
+ * app's own aliases; `@test/` is the test kit.
+ */
+const testAlias = [
+  {
+    find: new RegExp(`^@/platform/(${FAKED_FACILITIES.join('|')})$`),
+    replacement: `${path.join(root, 'test', 'platform')}/$1.ts`,
+  },
+  { find: /^@test\//, replacement: `${path.join(root, 'test')}/` },
+  ...alias,
+];
+
 export default defineConfig({
   plugins: [jsxInJs()],
-  resolve: { alias, extensions },
+  resolve: { alias: testAlias, extensions },
   define: { __DEV__: 'true' },
   test: {
     // Local time in tests is the demo business's zone, UTC+7, whatever the machine's zone is.

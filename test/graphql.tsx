@@ -1,11 +1,16 @@
 import { ApolloProvider } from '@apollo/client/react';
 import type { ReactNode } from 'react';
 import { clearSessionCache, client } from '@/app/client';
+import { completeAnswer } from './answers';
+
+export { completeAnswer, type PageOptions, pagedAnswer, pagedRoute } from './answers';
 
 /**
  * A GraphQL server at the client boundary for screen tests. It stands in for the network (the global fetch),
  * so every request still goes through the app's real clients: headers, token refresh, error alerts, the cache
  * and its paging rule all run as in the app, for `client`, `clientNoLocation` and direct client calls alike.
+ * Answers are completed as the server would write them: a field the request selects and the answer lacks is
+ * null, and records name their type (see `completeAnswer`), so a test gives only the fields it cares about.
  *
  *   const server = mockGraphQL({ getBookings: answer({ getBookings: page }) });
  *   renderScreen(<BookingList />);
@@ -110,7 +115,11 @@ export function mockGraphQL(routes: Record<string, GraphQLRoute> = {}): GraphQLM
     }
     const result = typeof route === 'function' ? await route(request) : route;
     if (result instanceof Error) throw result;
-    return respond(result);
+    return respond(
+      result.data === undefined
+        ? result
+        : { ...result, data: completeAnswer(request.query, request.variables, result.data) },
+    );
   }
 
   globalThis.fetch = mockFetch as typeof fetch;

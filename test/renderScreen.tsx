@@ -1,16 +1,17 @@
 import { type RenderOptions, type RenderResult, render } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
 import { onTestFinished } from 'vitest';
-import { LoadingProvider } from '@/components/overlays';
-import { NavigationProvider } from '@/platform/navigation';
+import { ScreenContainer } from '@/app/navigation/ScreenWrapper';
 import { type FakeNavigation, installFakeNavigation } from '@/platform/navigation/fake';
 
 /** The component id a screen under test has; pass it to the screen as its `componentId` prop too. */
 export const TEST_COMPONENT_ID = 'TestScreen';
 
 /**
- * Providers every screen runs inside. Each piece of the app that a screen needs around it (the GraphQL client,
- * the navigation context, the loading overlay) adds itself here, so every screen test gets the same world.
+ * Providers every screen runs inside: the app's own screen container (the app's GraphQL client, the navigation
+ * context, the loading overlay and whatever else screens get), so a screen under test runs its real hooks and
+ * every screen test gets the world a registered screen gets. Its requests reach `mockGraphQL` or the demo server
+ * in process, whichever the test installed in place of the network.
  */
 export function TestProviders({
   children,
@@ -19,11 +20,7 @@ export function TestProviders({
   children: ReactNode;
   componentId?: string;
 }) {
-  return (
-    <NavigationProvider componentId={componentId}>
-      <LoadingProvider>{children}</LoadingProvider>
-    </NavigationProvider>
-  );
+  return <ScreenContainer componentId={componentId}>{children}</ScreenContainer>;
 }
 
 export type RenderScreenOptions = Omit<RenderOptions, 'wrapper'> & {

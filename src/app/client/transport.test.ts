@@ -20,6 +20,8 @@ vi.mock('@/platform/storage', async () => {
   mocks.storage = createFakeStorage();
   return { storage: mocks.storage };
 });
+// The browser's secret storage, which keeps the tokens in the storage above.
+vi.mock('@/platform/secureStorage', () => import('@/platform/secureStorage/index.web'));
 vi.mock('@/app/alerts', () => ({ showErrorAlert: mocks.showErrorAlert }));
 vi.mock('@/app/navigation', () => ({
   onLoginLaunch: mocks.onLoginLaunch,

@@ -10,6 +10,8 @@ const mocks = vi.hoisted(() => ({ pushScreen: vi.fn(async (_params: unknown) => 
 vi.mock('@/app/navigation', () => ({ pushScreen: mocks.pushScreen }));
 vi.mock('@/app/alerts', () => ({ showAlertNotPermission: vi.fn() }));
 vi.mock('@/app/client', () => ({ client: { query: vi.fn() } }));
+vi.mock('@/platform/push', () => import('@/platform/push/index.web'));
+vi.mock('@/platform/localNotifications', () => import('@/platform/localNotifications/index.web'));
 
 const message = {
   data: { type: 'NEW_INCIDENT_REPORT', payload: JSON.stringify({ incidentId: 'inc-1' }) },

@@ -1,6 +1,9 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { secureStorage } from '@/platform/secureStorage';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { secureStorage } from '@/platform/secureStorage/index.web';
 import { storage } from '.';
+
+// The browser's secret storage on the browser's storage, as in the app.
+vi.mock('@/platform/storage', () => import('./index.web'));
 
 beforeEach(() => localStorage.clear());
 

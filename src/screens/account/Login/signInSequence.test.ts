@@ -205,7 +205,7 @@ describe('signing in with one business and one location', () => {
     );
     const values = stored();
     // The configuration is applied whenever it answers, before or after the main root opens.
-    expect(JSON.parse(values.get('businessConfig') ?? '')).toEqual(config);
+    expect(JSON.parse(values.get('businessConfig') ?? '')).toMatchObject(config);
     expect(JSON.parse(values.get('token') ?? '')).toBe('access-1');
     expect(JSON.parse(values.get('refreshToken') ?? '')).toBe('refresh-1');
     expect(JSON.parse(values.get('currentBusiness') ?? '')).toMatchObject({

@@ -1,0 +1,2 @@
+export { CodeScanner, createReadGate } from '@/platform/camera/fake';
+export * from '@/platform/camera/types';

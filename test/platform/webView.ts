@@ -1,0 +1,3 @@
+export { WebView } from '@/platform/webView/fake';
+export * from '@/platform/webView/types';
+export { parseWebAddress } from '@/platform/webView/webAddress';
