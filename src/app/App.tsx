@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { launchScreen } from '@/platform/launchScreen';
 import { NavigationHost } from '@/platform/navigation';
 import { APP_NAME } from './config';
-import { markFirstScreenReady } from './readiness';
 
 /** What the app shows while it starts, until the first root screen has been drawn. */
 function LaunchView() {
@@ -17,7 +17,7 @@ function LaunchView() {
  * app-launched event once it has mounted. The launch view stays over it until the first root has been drawn.
  */
 export function App() {
-  return <NavigationHost launchView={<LaunchView />} onFirstRootDrawn={markFirstScreenReady} />;
+  return <NavigationHost launchView={<LaunchView />} onFirstRootDrawn={launchScreen.firstScreenReady} />;
 }
 
 const styles = StyleSheet.create({

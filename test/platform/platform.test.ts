@@ -10,6 +10,8 @@ const REAL_IN_TESTS = {
   navigation: 'renderScreen installs the fake navigation layer behind the real helpers',
   dialogs: 'the dialog layer is part of the drawn app; tests press its buttons',
   datePicker: 'the wheels are drawn by the screen; tests turn them',
+  glyphImages: 'pictures of icons are drawn in the page and go nowhere else',
+  launchScreen: 'the page marks its first screen, which tests wait on',
 };
 
 const PLATFORM = path.resolve(import.meta.dirname, '..', '..', 'src', 'platform');

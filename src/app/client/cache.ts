@@ -142,7 +142,8 @@ export type TabHeader = { name: string; total: string };
 export type TabHeaders = Record<string, TabHeader>;
 
 function initialTabHeaders(): TabHeaders {
-  return structuredClone(DEFAULT_TAB_DATA) as TabHeaders;
+  // A copy of each header: the defaults are frozen, and a phone has no structuredClone.
+  return Object.fromEntries(Object.entries(DEFAULT_TAB_DATA).map(([tab, header]) => [tab, { ...header }]));
 }
 
 /** The invoice list's tab headers (title key and count per tab), shared through the cache. */

@@ -52,7 +52,8 @@ export const COMBINING_LOW_LINE = '\u0111\u0332';
  * read against the page's address; an endpoint that is no address at all leaves the page's own origin.
  */
 function endpointOrigin(): string {
-  const page = globalThis.location?.href;
+  // Only the browser has a page; on a phone the endpoint is a whole address.
+  const page = (globalThis as { location?: { href?: string } }).location?.href;
   try {
     return new URL(GRAPHQL_DEFAULT_END_POINT, page).origin;
   } catch {

@@ -33,9 +33,16 @@ describe('crashReportSettings', () => {
     expect(crashReportSettings(environment, endpoint, '')).toBeNull();
   });
 
-  it('puts a separate project key into the address', () => {
-    const settings = crashReportSettings('production', 'https://reports.example.test/42', 'abc123');
-    expect(settings?.endpoint).toBe('https://abc123@reports.example.test/42');
+  it.each([
+    [
+      'puts a separate project key into the address',
+      'https://reports.example.test/42',
+      'https://abc123@reports.example.test/42',
+    ],
+    ['keeps the key the address already holds', ENDPOINT, ENDPOINT],
+    ['keeps an address it cannot read', 'reports.example.test/42', 'reports.example.test/42'],
+  ])('%s', (_case, endpoint, expected) => {
+    expect(crashReportSettings('production', endpoint, 'abc123')?.endpoint).toBe(expected);
   });
 });
 

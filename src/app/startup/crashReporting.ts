@@ -2,16 +2,16 @@ import { APP_ENV_NAME, CRASH_REPORT_ENDPOINT, CRASH_REPORT_KEY } from '@/app/con
 import { type CrashReportSettings, crashReports } from '@/platform/crashReports';
 import { device } from '@/platform/device';
 
-/** The report address with the project key as its user part, when the key is a setting of its own. */
+/**
+ * The report address with the project key as its user part, when the key is a setting of its own. Written out
+ * by hand: a phone's URL class cannot set the parts of an address.
+ */
 function reportEndpoint(endpoint: string, key: string): string {
-  if (!key) return endpoint;
-  try {
-    const url = new URL(endpoint);
-    if (!url.username) url.username = key;
-    return url.toString();
-  } catch {
-    return endpoint;
-  }
+  const address = /^([a-z][a-z\d+.-]*:\/\/)([^/?#]*)(.*)$/i.exec(endpoint);
+  if (!key || !address) return endpoint;
+  const [, scheme, authority, rest] = address;
+  if (!authority || authority.includes('@')) return endpoint;
+  return `${scheme}${encodeURIComponent(key)}@${authority}${rest}`;
 }
 
 /**

@@ -83,6 +83,10 @@ export function TabPager({
   const headerStrip = useRef<ScrollView>(null);
   const pager = useRef<ScrollView>(null);
   const restTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // A phone's clearTimeout takes a timer only, not "none".
+  const stopRestTimer = () => {
+    if (restTimer.current !== undefined) clearTimeout(restTimer.current);
+  };
   const latestOnTabChange = useRef(onTabChange);
   latestOnTabChange.current = onTabChange;
 
@@ -110,7 +114,12 @@ export function TabPager({
     select(activeTab);
   }, [activeTab, select]);
 
-  useEffect(() => () => clearTimeout(restTimer.current), []);
+  useEffect(
+    () => () => {
+      if (restTimer.current !== undefined) clearTimeout(restTimer.current);
+    },
+    [],
+  );
 
   useImperativeHandle(
     ref,
@@ -133,7 +142,7 @@ export function TabPager({
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.x;
-    clearTimeout(restTimer.current);
+    stopRestTimer();
     restTimer.current = setTimeout(() => settle(offset), SCROLL_REST_MS);
   };
 
@@ -182,7 +191,7 @@ export function TabPager({
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         onMomentumScrollEnd={(event) => {
-          clearTimeout(restTimer.current);
+          stopRestTimer();
           settle(event.nativeEvent.contentOffset.x);
         }}
         scrollEventThrottle={16}

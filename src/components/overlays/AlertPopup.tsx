@@ -79,7 +79,8 @@ export function AlertPopup({ ref }: { ref?: Ref<AlertPopupHandle> }) {
   const dismissTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const cancelDismiss = () => {
-    clearTimeout(dismissTimer.current);
+    // A phone's clearTimeout takes a timer only, not "none".
+    if (dismissTimer.current !== undefined) clearTimeout(dismissTimer.current);
     dismissTimer.current = undefined;
   };
   const hide = () => setState((current) => ({ ...current, visible: false }));
@@ -102,7 +103,12 @@ export function AlertPopup({ ref }: { ref?: Ref<AlertPopupHandle> }) {
     },
   }));
 
-  useEffect(() => () => clearTimeout(dismissTimer.current), []);
+  useEffect(
+    () => () => {
+      if (dismissTimer.current !== undefined) clearTimeout(dismissTimer.current);
+    },
+    [],
+  );
 
   if (!state.visible) return null;
 

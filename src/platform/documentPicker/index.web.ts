@@ -2,7 +2,7 @@
  * The document picker. On a phone it is the system's file chooser over every document provider. In the
  * browser a file input without a type filter opens the browser's chooser.
  */
-import { chooseBrowserFile } from '../imagePicker/chooseFile';
+import { chooseBrowserFile } from '../imagePicker/chooseFile.web';
 import { DOCUMENT_PICKER_CANCELLED, type DocumentPicker, DocumentPickerError } from './types';
 
 export * from './types';

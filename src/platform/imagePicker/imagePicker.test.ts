@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { chooseBrowserFile } from './chooseFile';
+import { chooseBrowserFile } from './chooseFile.web';
 import { fitWithin, outputType, renamedFor } from './resize';
 
 describe('fitWithin', () => {

@@ -3,7 +3,7 @@
  * browser a file input opens the chooser (with the camera where the browser offers one), and a canvas scales
  * the photo down and re-encodes it.
  */
-import { chooseBrowserFile } from './chooseFile';
+import { chooseBrowserFile } from './chooseFile.web';
 import { fitWithin, outputType, renamedFor } from './resize';
 import {
   type ImagePicker,

@@ -1,5 +1,5 @@
 /** Push messaging for tests: scripted permission answers, recorded calls and injected messages. */
-import { createPushHub, type PushHub } from './hub';
+import { createPushHub, type PushHub } from './hub.web';
 import type { PushAuthorizationStatus, PushMessaging } from './types';
 
 export interface FakePush extends PushMessaging {

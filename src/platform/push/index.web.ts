@@ -4,7 +4,7 @@
  * `injectPushMessage` (tests; `window.__pushMessaging` in development builds and in builds for the browser
  * flows), since nothing delivers real push messages to this build.
  */
-import { createPushHub } from './hub';
+import { createPushHub } from './hub.web';
 import type { PushAuthorizationStatus, PushDelivery, PushMessage, PushMessaging } from './types';
 
 export type { PushAuthorizationStatus, PushDelivery, PushMessage, PushMessaging, Unsubscribe } from './types';
