@@ -1,15 +1,23 @@
 import type { Page } from 'playwright-core';
+import { PagedListPart } from './components/PagedList.ts';
+import { SearchBarPart } from './components/SearchBar.ts';
 
 /** The overlay in which the user picks one location of the business, or all of them. */
 export class ConfirmLocationPage {
-  constructor(private readonly page: Page) {}
+  readonly list: PagedListPart;
+  readonly searchBar: SearchBarPart;
+
+  constructor(private readonly page: Page) {
+    this.list = new PagedListPart(this.root, { rowPrefix: 'confirmLocation.row.' });
+    this.searchBar = new SearchBarPart(page, 'confirmLocation.search');
+  }
 
   get root() {
     return this.page.getByTestId('confirmLocation');
   }
 
   async waitForShown(): Promise<void> {
-    await this.root.locator('[data-testid^="confirmLocation.row."]').first().waitFor();
+    await this.list.waitForRows();
   }
 
   async waitForGone(): Promise<void> {
@@ -18,8 +26,7 @@ export class ConfirmLocationPage {
 
   /** The row names offered, in order ("All locations" included when offered). */
   async rowNames(): Promise<string[]> {
-    const rows = this.root.locator('[data-testid^="confirmLocation.row."]');
-    return rows.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? ''));
+    return this.list.rowNames();
   }
 
   async hasCloseGlyph(): Promise<boolean> {
@@ -27,7 +34,7 @@ export class ConfirmLocationPage {
   }
 
   async search(text: string): Promise<void> {
-    await this.page.getByTestId('confirmLocation.search.input').fill(text);
+    await this.searchBar.search(text);
   }
 
   async choose(name: string): Promise<void> {

@@ -1,0 +1,98 @@
+import type { Locator } from 'playwright-core';
+
+/**
+ * A list of rows, paged by the server, as the kit draws it: rows whose test ids share a prefix
+ * (`confirmLocation.row.`), an empty state, a loading state, a load-more strip and, in the browser, a refresh
+ * button in place of the pull gesture. Row ids and names come from the rows' test ids and labels.
+ *
+ *   const list = new PagedListPart(page.getByTestId('incidentReport'), { rowPrefix: 'incidentReport.row.' });
+ *   await list.waitForRows();
+ *   expect(await list.rowNames()).toEqual([...]);
+ */
+export class PagedListPart {
+  readonly rowPrefix: string;
+
+  constructor(
+    readonly root: Locator,
+    { rowPrefix }: { rowPrefix: string },
+  ) {
+    this.rowPrefix = rowPrefix;
+  }
+
+  get rows() {
+    return this.root.locator(`[data-testid^="${this.rowPrefix}"]`);
+  }
+
+  row(id: string) {
+    return this.root.getByTestId(`${this.rowPrefix}${id}`);
+  }
+
+  /** Waits until the list shows at least `count` rows. */
+  async waitForRows(count = 1): Promise<void> {
+    await this.rows.nth(count - 1).waitFor();
+  }
+
+  /** Waits until the list is loaded and shows no row: its empty state (or the no-permission one). */
+  async waitForEmpty(): Promise<void> {
+    await this.root.getByTestId('emptyState').waitFor();
+  }
+
+  /** Waits until no loading state shows. */
+  async waitForLoaded(): Promise<void> {
+    await this.root.getByTestId('emptyState.loading').waitFor({ state: 'detached' });
+    await this.root.getByTestId('list.refreshing').waitFor({ state: 'detached' });
+  }
+
+  /** The text of the empty state: its title and description. */
+  async emptyText(): Promise<string> {
+    await this.waitForEmpty();
+    return (await this.root.getByTestId('emptyState').innerText()).trim();
+  }
+
+  /** The ids the rows carry after the prefix, in order. */
+  async rowIds(): Promise<string[]> {
+    const prefix = this.rowPrefix;
+    return this.rows.evaluateAll(
+      (nodes, start) => nodes.map((node) => (node.getAttribute('data-testid') ?? '').slice(start)),
+      prefix.length,
+    );
+  }
+
+  /** The rows' labels (what a screen reader says of each), in order. */
+  async rowNames(): Promise<string[]> {
+    return this.rows.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? ''));
+  }
+
+  /** Scrolls to the end of what is drawn, which asks for the next page when there is one. */
+  async scrollToEnd(): Promise<void> {
+    await this.rows.last().scrollIntoViewIfNeeded();
+    await this.root.evaluate((node) => {
+      const scrollable = [node, ...node.querySelectorAll('*')].find(
+        (element) => element.scrollHeight > element.clientHeight + 1,
+      );
+      scrollable?.scrollTo({ top: scrollable.scrollHeight });
+    });
+  }
+
+  /**
+   * Scrolls until the list holds `count` rows, page by page, as a staff member scrolling down would; fails
+   * when the rows stop growing first.
+   */
+  async scrollUntil(count: number, timeout = 10_000): Promise<void> {
+    const deadline = Date.now() + timeout;
+    while ((await this.rows.count()) < count) {
+      if (Date.now() > deadline) throw new Error(`the list stopped at ${await this.rows.count()} rows`);
+      await this.scrollToEnd();
+      await this.rows
+        .nth(count - 1)
+        .waitFor({ timeout: 500 })
+        .catch(() => undefined);
+    }
+  }
+
+  /** Presses the browser's refresh button (the pull gesture on a phone) and waits for the list to settle. */
+  async refresh(): Promise<void> {
+    await this.root.getByTestId('list.refresh').click();
+    await this.waitForLoaded();
+  }
+}

@@ -1,0 +1,6 @@
+export { AlertPopupPart } from './AlertPopup.ts';
+export { DialogPart } from './Dialog.ts';
+export { PagedListPart } from './PagedList.ts';
+export { SearchBarPart } from './SearchBar.ts';
+export { TabBarPart } from './TabBar.ts';
+export { TopBarPart } from './TopBar.ts';
