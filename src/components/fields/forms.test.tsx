@@ -1,7 +1,7 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useRef } from 'react';
-import { useForm } from 'react-hook-form';
+import { type Control, useForm } from 'react-hook-form';
 import { Pressable, Text, type TextInput } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import * as yup from 'yup';
@@ -144,6 +144,20 @@ function ProfileForm({
         <Text>Focus</Text>
       </Pressable>
     </FormScreen>
+  );
+}
+
+// Checked by the type checker only: a text input binds to a text field, the wheels to a date field.
+function _MisboundFields({ control }: { control: Control<ProfileValues> }) {
+  return (
+    <>
+      {/* @ts-expect-error the arrival is a date */}
+      <FormInput control={control} name="arrival" />
+      {/* @ts-expect-error the e-mail is a text */}
+      <FormDate control={control} name="email" />
+      {/* @ts-expect-error no such field */}
+      <FormSelect control={control} name="room" onOpen={() => undefined} />
+    </>
   );
 }
 
