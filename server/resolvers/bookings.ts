@@ -1,3 +1,4 @@
+import { checkinsOf } from '../bookings/checkins.ts';
 import { bookingFigures } from '../bookings/figures.ts';
 import { isPaymentType } from '../bookings/paymentTypes.ts';
 import { priceSpan } from '../bookings/pricing.ts';
@@ -13,7 +14,6 @@ import {
   type DashboardList,
   dashboardFilter,
 } from './bookingLists.ts';
-import { checkinsOf } from './records.ts';
 
 type Ctx = RequestContext;
 
