@@ -1,9 +1,18 @@
 import { PAYMENT_TYPES } from '../bookings/paymentTypes.ts';
 import type { RequestContext } from '../context.ts';
 import type { PackageTypeRow, RoomRow, RoomTypeRow } from '../data/types.ts';
+import { type AccessTable, STAFF } from '../lib/access.ts';
 import { type ListParams, type ListSpec, runList } from '../lib/listEngine.ts';
 
 type Ctx = RequestContext;
+
+/** Any staff member may read the catalogue: forms of every domain pick rooms and types from it. */
+export const catalogueAccess: AccessTable<typeof catalogueQueries> = {
+  getRooms: STAFF,
+  getRoomTypes: STAFF,
+  getPackageTypes: STAFF,
+  getPaymentTypes: STAFF,
+};
 
 const roomSpec: ListSpec<RoomRow> = {
   name: 'getRooms',
@@ -90,8 +99,5 @@ export const catalogueQueries = {
       packageTypeSpec,
     ),
 
-  getPaymentTypes: (_: unknown, __: unknown, ctx: Ctx) => {
-    ctx.scope();
-    return PAYMENT_TYPES;
-  },
+  getPaymentTypes: () => PAYMENT_TYPES,
 };

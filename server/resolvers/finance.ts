@@ -2,11 +2,23 @@ import { bookingFigures } from '../bookings/figures.ts';
 import { unitCount } from '../bookings/pricing.ts';
 import type { RequestContext } from '../context.ts';
 import type { InvoiceRow } from '../data/types.ts';
+import { type AccessTable, needs } from '../lib/access.ts';
 import { badInput } from '../lib/errors.ts';
 import { type ListParams, type ListSpec, runList } from '../lib/listEngine.ts';
 import { findBooking } from './bookings.ts';
 
 type Ctx = RequestContext;
+
+/**
+ * Roles carry no group for invoices: an invoice bills a booking's periods (its breakdown bookings) or an order's
+ * lines, so reading invoices takes the breakdown-booking rights. The lines a new invoice of a booking would bill
+ * show the booking's figures, so proposing them takes the right to read that booking too.
+ */
+export const financeAccess: AccessTable<typeof financeQueries> = {
+  getInvoices: needs('breakDownBooking:getMany'),
+  getInvoiceTypes: needs('breakDownBooking:getMany'),
+  getInvoiceItemPreCreate: needs('booking:getOne', 'breakDownBooking:getMany'),
+};
 
 function invoiceSpec(ctx: Ctx): ListSpec<InvoiceRow> {
   const status = (r: InvoiceRow) => ctx.data.invoiceStatuses.find((s) => s.id === r.invoiceStatusId);
@@ -57,10 +69,8 @@ export const financeQueries = {
     return runList(rows, args.queryParams, invoiceSpec(ctx));
   },
 
-  getInvoiceTypes: (_: unknown, args: { queryParams: ListParams }, ctx: Ctx) => {
-    ctx.scope();
-    return runList(ctx.data.invoiceTypes, args.queryParams, invoiceTypeSpec);
-  },
+  getInvoiceTypes: (_: unknown, args: { queryParams: ListParams }, ctx: Ctx) =>
+    runList(ctx.data.invoiceTypes, args.queryParams, invoiceTypeSpec),
 
   /**
    * The lines a new invoice of a booking would bill: the booked time not invoiced yet (one line per payment

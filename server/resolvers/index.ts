@@ -1,14 +1,18 @@
-import { buildSchema, type GraphQLSchema } from 'graphql';
-import { notAvailable } from '../lib/errors.ts';
+import { buildSchema, defaultFieldResolver, type GraphQLSchema } from 'graphql';
+import type { RequestContext } from '../context.ts';
+import { type Access, checkAccess } from '../lib/access.ts';
+import { forbidden, notAvailable } from '../lib/errors.ts';
+import { guardedRelations } from '../lib/recordRights.ts';
 import { accountRecords } from '../records/account.ts';
 import { bookingRecords } from '../records/bookings.ts';
 import { catalogueRecords } from '../records/catalogue.ts';
 import { customerRecords } from '../records/customers.ts';
 import { financeRecords } from '../records/finance.ts';
 import { accountMutations, accountQueries } from './account.ts';
-import { bookingMutations, bookingQueries } from './bookings.ts';
-import { catalogueQueries } from './catalogue.ts';
-import { financeQueries } from './finance.ts';
+import { accountAccess } from './accountAccess.ts';
+import { bookingAccess, bookingMutations, bookingQueries } from './bookings.ts';
+import { catalogueAccess, catalogueQueries } from './catalogue.ts';
+import { financeAccess, financeQueries } from './finance.ts';
 import { DateTimeScalar, JSONScalar } from './scalars.ts';
 
 type Resolver = (...args: never[]) => unknown;
@@ -16,21 +20,37 @@ type RootResolvers = Record<string, Resolver>;
 /** Record type name to its field resolvers. */
 type RecordResolvers = Record<string, Record<string, Resolver>>;
 
-/** What one domain answers: its root queries and mutations, and how its records show their fields. */
-interface Domain {
+/**
+ * What one domain answers: its root queries and mutations with the rule of each (checked before the resolver
+ * runs), and how its records show their fields.
+ */
+export interface Domain {
   name: string;
   queries?: RootResolvers;
   mutations?: RootResolvers;
+  access?: Readonly<Record<string, Access>>;
   records?: RecordResolvers;
 }
 
 /** Every domain the demo server answers for; a new domain adds its line. */
 const DOMAINS: Domain[] = [
-  { name: 'account', queries: accountQueries, mutations: accountMutations, records: accountRecords },
-  { name: 'catalogue', queries: catalogueQueries, records: catalogueRecords },
+  {
+    name: 'account',
+    queries: accountQueries,
+    mutations: accountMutations,
+    access: accountAccess,
+    records: accountRecords,
+  },
+  { name: 'catalogue', queries: catalogueQueries, access: catalogueAccess, records: catalogueRecords },
   { name: 'customers', records: customerRecords },
-  { name: 'bookings', queries: bookingQueries, mutations: bookingMutations, records: bookingRecords },
-  { name: 'finance', queries: financeQueries, records: financeRecords },
+  {
+    name: 'bookings',
+    queries: bookingQueries,
+    mutations: bookingMutations,
+    access: bookingAccess,
+    records: bookingRecords,
+  },
+  { name: 'finance', queries: financeQueries, access: financeAccess, records: financeRecords },
 ];
 
 /** Joins the domains' resolvers, refusing a field that two domains both answer. */
@@ -48,20 +68,61 @@ function joinDomains(domains: readonly Domain[]) {
     }
   };
   for (const domain of domains) {
-    add('Query', domain.queries, domain.name);
-    add('Mutation', domain.mutations, domain.name);
+    for (const [kind, fields] of [
+      ['Query', domain.queries],
+      ['Mutation', domain.mutations],
+    ] as const) {
+      const ruled = Object.fromEntries(
+        Object.entries(fields ?? {}).map(([field, resolve]) => {
+          const access = domain.access?.[field];
+          if (!access) throw new Error(`${kind}.${field} of the ${domain.name} domain has no access rule`);
+          return [field, withAccess(access, resolve)];
+        }),
+      );
+      add(kind, ruled, domain.name);
+    }
     for (const [type, fields] of Object.entries(domain.records ?? {})) add(type, fields, domain.name);
   }
   return joined;
+}
+
+function withAccess(access: Access, resolve: Resolver): Resolver {
+  return ((parent: unknown, args: unknown, ctx: RequestContext, info: unknown) => {
+    checkAccess(ctx, access);
+    return (resolve as (...a: unknown[]) => unknown)(parent, args, ctx, info);
+  }) as Resolver;
+}
+
+/**
+ * A record of another group, reached through a field, answers only when the reader's role grants its right;
+ * otherwise the field answers null (the rest of the record still answers), or refuses when it cannot be null.
+ */
+function guardRelations(schema: GraphQLSchema, joined: Record<string, Record<string, Resolver>>) {
+  for (const relation of guardedRelations(schema)) {
+    const resolve = (joined[relation.type]?.[relation.field] ?? defaultFieldResolver) as (
+      ...a: unknown[]
+    ) => unknown;
+    joined[relation.type] ??= {};
+    joined[relation.type][relation.field] = ((
+      parent: unknown,
+      args: unknown,
+      ctx: RequestContext,
+      info: unknown,
+    ) => {
+      if (ctx.allows(relation.code)) return resolve(parent, args, ctx, info);
+      if (relation.nonNull) throw forbidden();
+      return null;
+    }) as Resolver;
+  }
 }
 
 /**
  * Resolvers for every root field of the schema: the ones built so far, and for the rest an error that says so
  * clearly instead of an empty answer.
  */
-export function buildResolvers(typeDefs: string) {
+export function buildResolvers(typeDefs: string, domains: readonly Domain[] = DOMAINS) {
   const schema: GraphQLSchema = buildSchema(typeDefs);
-  const joined = joinDomains(DOMAINS);
+  const joined = joinDomains(domains);
   for (const [type, fields] of Object.entries(joined)) {
     const known = schema.getType(type);
     if (!known || !('getFields' in known)) throw new Error(`Resolvers for ${type}, which the schema lacks`);
@@ -69,6 +130,7 @@ export function buildResolvers(typeDefs: string) {
       if (!known.getFields()[field]) throw new Error(`Resolver ${type}.${field} has no field in the schema`);
     }
   }
+  guardRelations(schema, joined);
   const resolvers: Record<string, Record<string, unknown>> = { ...joined };
   const roots = { Query: schema.getQueryType(), Mutation: schema.getMutationType() } as const;
   for (const kind of ['Query', 'Mutation'] as const) {
