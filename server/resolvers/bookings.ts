@@ -5,6 +5,7 @@ import { priceSpan } from '../bookings/pricing.ts';
 import type { RequestContext } from '../context.ts';
 import type { BookingRow, CheckinRow, PackageTypeRow } from '../data/types.ts';
 import { type AccessTable, needs } from '../lib/access.ts';
+import { boundedText, instant, period } from '../lib/bounds.ts';
 import { localDayRange, offsetOrDefault } from '../lib/businessTime.ts';
 import { badInput, conflict, notFound } from '../lib/errors.ts';
 import { runList } from '../lib/listEngine.ts';
@@ -39,16 +40,6 @@ export const bookingAccess: AccessTable<typeof bookingQueries & typeof bookingMu
 };
 
 const ACTIVE: ReadonlyArray<BookingRow['status']> = ['UNCONFIRM', 'CONFIRM', 'INPROGRESS', 'DEBT'];
-
-function instant(value: string | null | undefined, name: string, fallback?: Date): Date {
-  if (value === null || value === undefined || value === '') {
-    if (fallback) return fallback;
-    throw badInput(`${name} is required`);
-  }
-  const time = Date.parse(value);
-  if (Number.isNaN(time)) throw badInput(`${name} is not a valid date-time`);
-  return new Date(time);
-}
 
 function scopedBookings(ctx: Ctx): BookingRow[] {
   return ctx.data.bookings.filter((row) => ctx.inScope(row));
@@ -243,8 +234,9 @@ export const bookingMutations = {
     if (checkinsOf(ctx.data, booking.id).length > 0) {
       throw badInput(`Booking #${booking.code} has been checked in and can no longer be cancelled`);
     }
+    const reason = boundedText(args.input.reason?.trim(), 'The reason');
     booking.status = 'CANCELLED';
-    booking.cancelReason = args.input.reason?.trim() || null;
+    booking.cancelReason = reason || null;
     touch(ctx, booking);
     notifyBooking(ctx, booking, 'CANCELLED_BOOKING', `Booking #${booking.code} was cancelled`);
     return booking;
@@ -362,7 +354,8 @@ export const bookingMutations = {
       throw badInput('The package is not offered at that location');
     const start = instant(input.startTime, 'startTime', new Date(booking.startTime));
     const end = instant(input.endTime, 'endTime', new Date(booking.endTime));
-    if (end.getTime() <= start.getTime()) throw badInput('The check-out must be after the check-in');
+    period(start, end, { what: 'A booking', order: 'The check-out must be after the check-in' });
+    const note = boundedText(input.note, 'The note');
     const people =
       input.numberOfPeople && input.numberOfPeople > 0
         ? Math.round(input.numberOfPeople)
@@ -395,7 +388,7 @@ export const bookingMutations = {
         bookingAmount: priceSpan(pkg, type.unit, room, start, end, people),
       });
     }
-    if (input.note !== undefined && input.note !== null) booking.note = input.note;
+    if (note !== undefined && note !== null) booking.note = note;
     touch(ctx, booking);
     return booking;
   },
