@@ -9,6 +9,7 @@ import { boundedText, instant, period } from '../lib/bounds.ts';
 import { localDayRange, offsetOrDefault } from '../lib/businessTime.ts';
 import { badInput, conflict, notFound } from '../lib/errors.ts';
 import { runList } from '../lib/listEngine.ts';
+import { bookingRecords } from '../records/bookings.ts';
 import {
   applyExtraFilters,
   type BookingListParams,
@@ -16,6 +17,7 @@ import {
   type DashboardList,
   dashboardFilter,
 } from './bookingLists.ts';
+import type { Domain } from './domain.ts';
 
 type Ctx = RequestContext;
 
@@ -392,4 +394,12 @@ export const bookingMutations = {
     touch(ctx, booking);
     return booking;
   },
+};
+
+export const bookingDomain: Domain = {
+  name: 'bookings',
+  queries: bookingQueries,
+  mutations: bookingMutations,
+  access: bookingAccess,
+  records: bookingRecords,
 };

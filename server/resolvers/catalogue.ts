@@ -3,6 +3,8 @@ import type { RequestContext } from '../context.ts';
 import type { PackageTypeRow, RoomRow, RoomTypeRow } from '../data/types.ts';
 import { type AccessTable, STAFF } from '../lib/access.ts';
 import { type ListParams, type ListSpec, runList } from '../lib/listEngine.ts';
+import { catalogueRecords } from '../records/catalogue.ts';
+import type { Domain } from './domain.ts';
 
 type Ctx = RequestContext;
 
@@ -100,4 +102,11 @@ export const catalogueQueries = {
     ),
 
   getPaymentTypes: () => PAYMENT_TYPES,
+};
+
+export const catalogueDomain: Domain = {
+  name: 'catalogue',
+  queries: catalogueQueries,
+  access: catalogueAccess,
+  records: catalogueRecords,
 };

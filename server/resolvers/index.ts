@@ -3,54 +3,23 @@ import type { RequestContext } from '../context.ts';
 import { type Access, checkAccess } from '../lib/access.ts';
 import { forbidden, notAvailable } from '../lib/errors.ts';
 import { guardedRelations } from '../lib/recordRights.ts';
-import { accountRecords } from '../records/account.ts';
-import { bookingRecords } from '../records/bookings.ts';
-import { catalogueRecords } from '../records/catalogue.ts';
-import { customerRecords } from '../records/customers.ts';
-import { financeRecords } from '../records/finance.ts';
-import { accountMutations, accountQueries } from './account.ts';
-import { accountAccess } from './accountAccess.ts';
-import { bookingAccess, bookingMutations, bookingQueries } from './bookings.ts';
-import { catalogueAccess, catalogueQueries } from './catalogue.ts';
-import { financeAccess, financeQueries } from './finance.ts';
+import { accountDomain } from './accountDomain.ts';
+import { bookingDomain } from './bookings.ts';
+import { catalogueDomain } from './catalogue.ts';
+import { customerDomain } from './customers.ts';
+import type { Domain, Resolver } from './domain.ts';
+import { financeDomain } from './finance.ts';
 import { DateTimeScalar, JSONScalar } from './scalars.ts';
 
-type Resolver = (...args: never[]) => unknown;
-type RootResolvers = Record<string, Resolver>;
-/** Record type name to its field resolvers. */
-type RecordResolvers = Record<string, Record<string, Resolver>>;
-
-/**
- * What one domain answers: its root queries and mutations with the rule of each (checked before the resolver
- * runs), and how its records show their fields.
- */
-export interface Domain {
-  name: string;
-  queries?: RootResolvers;
-  mutations?: RootResolvers;
-  access?: Readonly<Record<string, Access>>;
-  records?: RecordResolvers;
-}
+export type { Domain };
 
 /** Every domain the demo server answers for; a new domain adds its line. */
-const DOMAINS: Domain[] = [
-  {
-    name: 'account',
-    queries: accountQueries,
-    mutations: accountMutations,
-    access: accountAccess,
-    records: accountRecords,
-  },
-  { name: 'catalogue', queries: catalogueQueries, access: catalogueAccess, records: catalogueRecords },
-  { name: 'customers', records: customerRecords },
-  {
-    name: 'bookings',
-    queries: bookingQueries,
-    mutations: bookingMutations,
-    access: bookingAccess,
-    records: bookingRecords,
-  },
-  { name: 'finance', queries: financeQueries, access: financeAccess, records: financeRecords },
+const DOMAINS: readonly Domain[] = [
+  accountDomain,
+  catalogueDomain,
+  customerDomain,
+  bookingDomain,
+  financeDomain,
 ];
 
 /** Joins the domains' resolvers, refusing a field that two domains both answer. */

@@ -7,7 +7,9 @@ import {
   SIGNED_IN,
   STAFF,
 } from '../lib/access.ts';
-import type { accountMutations, accountQueries } from './account.ts';
+import { accountRecords } from '../records/account.ts';
+import { accountMutations, accountQueries } from './account.ts';
+import type { Domain } from './domain.ts';
 
 /**
  * The right each root field of sign-in and the account takes; the server checks it before the resolver runs.
@@ -34,4 +36,12 @@ export const accountAccess: AccessTable<typeof accountQueries & typeof accountMu
   createInstallation: SIGNED_IN,
   markBusinessNotificationAsRead: needs('notification.getMany'),
   presignedUrlS3: SIGNED_IN,
+};
+
+export const accountDomain: Domain = {
+  name: 'account',
+  queries: accountQueries,
+  mutations: accountMutations,
+  access: accountAccess,
+  records: accountRecords,
 };
