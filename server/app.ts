@@ -14,6 +14,7 @@ import { DemoStore } from './data/store.ts';
 import { type Clock, createClock } from './lib/clock.ts';
 import { DemoError } from './lib/errors.ts';
 import { hashPassword } from './lib/passwords.ts';
+import { graphqlTooLarge, REQUEST_LIMITS, requestLimits } from './lib/requestLimits.ts';
 import { ResetCodes } from './lib/resetCodes.ts';
 import { DEFAULT_DEMO_PASSWORD, type DemoSettings, readSettings } from './lib/settings.ts';
 import { TokenService } from './lib/tokens.ts';
@@ -128,6 +129,16 @@ function maskError(log: (line: string) => void) {
   };
 }
 
+/** Answers a GraphQL request, unless its body passes the limit of one. */
+async function graphqlWithinLimit(yoga: DemoApp['yoga'], request: Request): Promise<Response> {
+  if (!request.body) return yoga.fetch(request);
+  const declared = Number(request.headers.get('content-length') ?? '0');
+  if (declared > REQUEST_LIMITS.maxBodyBytes) return graphqlTooLarge();
+  const body = await request.arrayBuffer();
+  if (body.byteLength > REQUEST_LIMITS.maxBodyBytes) return graphqlTooLarge();
+  return yoga.fetch(new Request(request, { body }));
+}
+
 function withCors(response: Response): Response {
   const headers = new Headers(response.headers);
   for (const [name, value] of Object.entries(CORS_HEADERS)) headers.set(name, value);
@@ -162,7 +173,7 @@ export function createDemoApp(options: DemoAppOptions = {}): DemoApp {
       credentials: false,
     },
     maskedErrors: { maskError: maskError(log) },
-    plugins: [statusCodeFormat],
+    plugins: [statusCodeFormat, requestLimits()],
     // Yoga spreads the context into a plain object, so the class instance travels under one key.
     context: ({ request }) => ({ demo: new RequestContext(services, request.headers) }),
   });
@@ -175,7 +186,7 @@ export function createDemoApp(options: DemoAppOptions = {}): DemoApp {
 
   const fetch = async (request: Request): Promise<Response> => {
     const { pathname } = new URL(request.url);
-    if (pathname === '/graphql') return yoga.fetch(request);
+    if (pathname === '/graphql') return graphqlWithinLimit(yoga, request);
     if (request.method === 'OPTIONS') return withCors(new Response(null, { status: 204 }));
     if (pathname === '/health' && (request.method === 'GET' || request.method === 'HEAD')) {
       return withCors(new Response('ok', { status: 200, headers: { 'content-type': 'text/plain' } }));

@@ -111,6 +111,15 @@ export class RequestContext {
     return scope;
   }
 
+  /**
+   * Whether the staff member's role grants `code`, without refusing the request: for a record reached through
+   * another record, which answers null when its right is missing. False when the request chose no business.
+   */
+  allows(code: string): boolean {
+    if (!this.headers.get('businessid')?.trim()) return false;
+    return grants(this.businessScope().role.permission, code);
+  }
+
   /** Whether a record of the business (and of the header's location, when one is sent) is in scope. */
   inScope(row: { businessId: string; locationId?: string | null }): boolean {
     const scope = this.scope();

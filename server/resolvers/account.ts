@@ -1,5 +1,6 @@
 import type { RequestContext } from '../context.ts';
 import type { LocationRow, NotificationRow, UserRow } from '../data/types.ts';
+import { boundedText, LIMITS, requiredText } from '../lib/bounds.ts';
 import { badInput, notFound } from '../lib/errors.ts';
 import { type ListParams, type ListSpec, runList } from '../lib/listEngine.ts';
 import { hashPassword, passwordProblem, verifyPassword } from '../lib/passwords.ts';
@@ -191,17 +192,15 @@ export const accountMutations = {
     ctx: Ctx,
   ) => {
     const { user, staff } = ctx.scope();
-    if (args.input.fullName !== undefined && args.input.fullName !== null) {
-      const fullName = args.input.fullName.trim();
-      if (!fullName) throw badInput('The full name is required');
-      if (fullName.length > 100) throw badInput('The full name is at most 100 characters');
-      user.fullName = fullName;
-    }
-    if (args.input.avatar !== undefined) {
-      const avatar = args.input.avatar?.trim() || null;
-      if (avatar && !/^https?:\/\//i.test(avatar)) throw badInput('The avatar must be a web address');
-      user.avatar = avatar;
-    }
+    // Both values are checked before either is stored, so a refused change leaves the profile as it was.
+    const { fullName, avatar } = args.input;
+    const newName =
+      fullName === undefined || fullName === null ? undefined : requiredText(fullName, 'The full name', 100);
+    const newAvatar = avatar === undefined ? undefined : avatar?.trim() || null;
+    if (newAvatar && !/^https?:\/\//i.test(newAvatar)) throw badInput('The avatar must be a web address');
+    boundedText(newAvatar, 'The avatar address', LIMITS.url);
+    if (newName !== undefined) user.fullName = newName;
+    if (newAvatar !== undefined) user.avatar = newAvatar;
     staff.updatedAt = ctx.store.nowIso();
     return staff;
   },
@@ -223,6 +222,11 @@ export const accountMutations = {
     const { input } = args;
     if (!input.deviceToken) throw badInput('deviceToken is required');
     if (!input.firebaseToken) throw badInput('firebaseToken is required');
+    boundedText(input.deviceToken, 'deviceToken', LIMITS.url);
+    boundedText(input.firebaseToken, 'firebaseToken', LIMITS.url);
+    for (const field of ['deviceType', 'target', 'locale'] as const) {
+      boundedText(input[field], field, LIMITS.shortText);
+    }
     let row = ctx.data.installations.find((i) => i.deviceToken === input.deviceToken);
     if (!row) {
       row = {
