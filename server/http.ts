@@ -32,7 +32,7 @@ export function toNodeListener(app: DemoApp, origin: string) {
         headers,
         body: hasBody ? Buffer.concat(chunks) : undefined,
       });
-      const response = await app.fetch(request);
+      const response = await app.fetch(request, { address: req.socket.remoteAddress });
       res.statusCode = response.status;
       response.headers.forEach((value, name) => {
         res.setHeader(name, value);
