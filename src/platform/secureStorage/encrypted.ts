@@ -128,7 +128,21 @@ export function createEncryptedStorage({ storage, keys, subtle }: EncryptedStora
     }
   }
 
-  return {
+  // Calls for one name run in the order they were made: encrypting takes a moment, and a removal (the logout
+  // wipe) asked for while a write is still being encrypted must not be overtaken by that write.
+  const queues = new Map<string, Promise<unknown>>();
+  function inTurn<T>(name: string, work: () => Promise<T>): Promise<T> {
+    const previous = queues.get(name) ?? Promise.resolve();
+    const result = previous.then(work, work);
+    const settled = result.catch(() => {});
+    queues.set(name, settled);
+    void settled.then(() => {
+      if (queues.get(name) === settled) queues.delete(name);
+    });
+    return result;
+  }
+
+  const secrets: SecureStorage = {
     async getItem(name) {
       const stored = await storage.getItem(name);
       if (stored === null) return null;
@@ -152,5 +166,11 @@ export function createEncryptedStorage({ storage, keys, subtle }: EncryptedStora
       await storage.setItem(name, await encrypt(name, value));
     },
     removeItem: (name) => storage.removeItem(name),
+  };
+
+  return {
+    getItem: (name) => inTurn(name, () => secrets.getItem(name)),
+    setItem: (name, value) => inTurn(name, () => secrets.setItem(name, value)),
+    removeItem: (name) => inTurn(name, () => secrets.removeItem(name)),
   };
 }

@@ -114,6 +114,15 @@ describe('the browser’s secure storage', () => {
     expect(plain.data.has('refreshToken')).toBe(false);
   });
 
+  it('lets a removal asked for while a write is being encrypted come after that write', async () => {
+    const storage = secure();
+    const writing = storage.setItem('token', JSON.stringify(TOKEN));
+    const removing = storage.removeItem('token');
+    await Promise.all([writing, removing]);
+    expect(plain.data.has('token')).toBe(false);
+    expect(await storage.getItem('token')).toBeNull();
+  });
+
   it('removes a secret, and a wipe of the key-value storage removes them all', async () => {
     const storage = secure();
     await storage.setItem('token', '"a"');
