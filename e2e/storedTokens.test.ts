@@ -1,5 +1,5 @@
 import type { Page, Response } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
 import { type AppSession, openApp, resetDemoServer } from './harness/browser.ts';
 import { GraphQLRequests } from './pages/graphqlRequests.ts';
 import { LoginPage } from './pages/Login.ts';
@@ -72,6 +72,8 @@ describe('the stored session', () => {
     await login.waitForShown();
     const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
     expect(policy).toMatch(/script-src 'self';/);
+    const served = await fetch(inject('appUrl'));
+    expect(served.headers.get('content-security-policy')).toBe("frame-ancestors 'self'");
 
     const answered = page.waitForResponse(isLogin);
     await login.signIn('frontdesk@quilvan.example', 'demo1234');

@@ -4,7 +4,7 @@
  * endpoint, the file store, the product site, the crash-report service). The build writes it into index.html,
  * so it travels with the page to whatever serves it.
  */
-import type { Plugin } from 'vite';
+import type { Connect, Plugin } from 'vite';
 
 type Env = Record<string, string | undefined>;
 
@@ -80,6 +80,29 @@ export function contentSecurityPolicy(env: Env, { dev = false }: PolicyOptions =
     ['form-action', "'none'"],
   ];
   return directives.map(([name, sources]) => `${name} ${sources}`).join('; ');
+}
+
+/**
+ * Who may frame the page (only the page itself, for its phone-sized frame) can be said only in a header, not
+ * in the page; the servers here send it, and a host of the built app should send it too.
+ */
+export const FRAME_ANCESTORS_POLICY = "frame-ancestors 'self'";
+
+/** Sends the header part of the policy from Vite's development and preview servers. */
+export function frameAncestorsPlugin(): Plugin {
+  const send: Connect.NextHandleFunction = (_request, response, next) => {
+    response.setHeader('Content-Security-Policy', FRAME_ANCESTORS_POLICY);
+    next();
+  };
+  return {
+    name: 'content-security-policy-header',
+    configureServer: (server) => {
+      server.middlewares.use(send);
+    },
+    configurePreviewServer: (server) => {
+      server.middlewares.use(send);
+    },
+  };
 }
 
 /** Writes the policy into the page as its first head element, before anything it governs. */
