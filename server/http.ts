@@ -45,7 +45,7 @@ export function toNodeListener(app: DemoApp, origin: string) {
         headers,
         body: hasBody ? Buffer.concat(chunks) : undefined,
       });
-      await send(res, await app.fetch(request));
+      await send(res, await app.fetch(request, { address: req.socket.remoteAddress }));
     } catch (error) {
       console.error('request failed:', error);
       if (!res.headersSent) res.statusCode = 500;
