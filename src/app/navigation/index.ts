@@ -31,10 +31,13 @@ export {
   type ShowModalParams,
   type ShowOverlayParams,
 } from './helpers';
+export { MAIN_TAB_SCREENS, type MainTabScreen, setButtonTabColor } from './mainTabs';
 export { ALL_SCREEN_NAMES, SCREEN_NAMES, type ScreenName } from './names';
+export type * from './params';
 export {
   isScreenBuilt,
   registerScreen,
+  type ScreenComponent,
   type ScreenEntry,
   type ScreenLoader,
   type ScreenModule,

@@ -31,6 +31,7 @@ vi.mock('@/app/navigation', () => ({
   onMainContentLaunch: mocks.main,
   onLoginLaunch: mocks.login,
   backHome: () => ({ id: 'backHome', icon: { glyph: 'ic-home-outline' } }),
+  iconsMap: { 'ic-chervon-left-outline': { glyph: 'ic-chervon-left-outline' } },
 }));
 vi.mock('@/app/permissions', () => ({ initPermission: mocks.initPermission }));
 vi.mock('./notificationRouter', () => ({
