@@ -1,6 +1,7 @@
 import { translate } from '@/i18n';
 import type { ButtonDescriptor, IconSource } from '@/platform/navigation';
 import { Colors, Fonts, glyphChar, ICON_FONT_FAMILY } from '@/theme';
+import type { ScreenParams } from './params';
 
 /** The glyphs top bars and bottom tabs draw. */
 export const ICON_NAMES = [
@@ -125,4 +126,19 @@ export function optionButton(): ButtonDescriptor[] {
       disableIconTint: true,
     },
   ];
+}
+
+/** The registered components a top bar can hold in place of a button. */
+export type TopBarComponentName = 'EditDeleteButton' | 'SenderLogo';
+
+/**
+ * A top-bar button drawn by a registered top-bar component with its props, typed by the component's name:
+ * `topBarComponent('senderLogo', 'SenderLogo', { url, onPress })`.
+ */
+export function topBarComponent<N extends TopBarComponentName>(
+  id: string,
+  name: N,
+  passProps: ScreenParams[N],
+): ButtonDescriptor {
+  return { id, component: { name, passProps: passProps as Record<string, unknown> } };
 }

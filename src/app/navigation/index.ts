@@ -10,6 +10,8 @@ export {
   iconsMap,
   optionButton,
   search,
+  type TopBarComponentName,
+  topBarComponent,
 } from './buttons';
 export { registerDiscoveredScreens, type ScreenRegistrations } from './discover';
 export {

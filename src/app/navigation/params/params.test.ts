@@ -1,6 +1,7 @@
 // The screen contracts are checked by the typecheck: each refused line below must fail it, and `npm run check`
 // fails as soon as one of them compiles (an unused @ts-expect-error is an error itself).
 import { describe, expectTypeOf, it } from 'vitest';
+import { topBarComponent } from '../buttons';
 import { onShowModal, onShowOverlay, pushScreen } from '../helpers';
 import { registerScreen } from '../registry';
 import type { ScreenProps } from '.';
@@ -58,6 +59,8 @@ describe('screen contracts', () => {
       onShowOverlay({ id: 'ConfirmLocation', passProps: { title: 'Select Locations' } });
       // @ts-expect-error a modal's misspelt name
       onShowModal({ id: 'LostInternt', title: 'No Internet' });
+      // @ts-expect-error the sender logo takes a picture address, not a record
+      topBarComponent('senderLogo', 'SenderLogo', { url: { uri: 'x' } });
     };
     expectTypeOf(refused).toBeFunction();
   });
