@@ -133,7 +133,13 @@ export interface BookingCreationScreenParams {
    */
   ServiceStep: BackHomeParams &
     (
-      | { bookingData: BookingData; isEdit?: undefined; isBookAgain?: undefined; oldBooking?: undefined }
+      | {
+          bookingData: BookingData;
+          isEdit?: undefined;
+          isBookAgain?: undefined;
+          oldBooking?: undefined;
+          onSubmitEditService?: undefined;
+        }
       | {
           isEdit: true;
           oldBooking: BookingRecord;
@@ -146,6 +152,7 @@ export interface BookingCreationScreenParams {
           oldBooking: BookingRecord | BookingListItem;
           bookingData?: undefined;
           isEdit?: undefined;
+          onSubmitEditService?: undefined;
         }
     );
   /** Step 3 in booking mode, step 2 in extra-service mode. */

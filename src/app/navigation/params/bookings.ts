@@ -21,9 +21,6 @@ export type RoomTypeItem = PagedItem<GetRoomTypesQuery['getRoomTypes']>;
 export type RoomItem = PagedItem<GetRoomsQuery['getRooms']>;
 export type PackageTypeItem = PagedItem<GetPackageTypesQuery['getPackageTypes']>;
 
-/** The four tabs of the dashboard: bookings, check-ins, check-outs, unconfirmed. */
-export type DashboardTabIndex = 0 | 1 | 2 | 3;
-
 /**
  * What the booking filter edits and hands back. Each list keeps the last one it was given, passes it back as
  * `oldFilter` and turns it into server filters itself.
