@@ -1,5 +1,8 @@
-// The contract of every registered screen: what its openers pass. Each domain owns its file; this one joins them
-// and fails the typecheck while a registered name has no entry, or an entry is not a registered name.
+// The contract of every registered screen: what its openers pass. Each domain owns its file (kit, account,
+// bookings, customers, bookingCreation, finance, inbox, incidents, utilities, reports) and refines only its own
+// entries; this one joins them and fails the typecheck while a registered name has no entry, or an entry is not
+// a registered name. A screen takes `ScreenProps<'Name'>`; `pushScreen`, `onShowModal` and `onShowOverlay` check
+// their props against the same entry, and `registerScreen` checks that the screen accepts them.
 import type { ScreenName } from '../names';
 import type { AccountScreenParams } from './account';
 import type { BookingCreationScreenParams } from './bookingCreation';
