@@ -50,16 +50,20 @@ vi.mock('@/platform/push', () => ({
 }));
 
 import { resetSessionStore, SessionStore, STORAGE_KEY } from '@/app/session';
+import { endExpiredSession, forceLogout } from '@/app/session/logout';
 import { INIT_FILTER_TRANSACTION, incidentTabHeaderVar, transactionFilterVar } from './cache';
 import { SessionExpiredError } from './errors';
 import {
   clearSessionCache,
   client,
   clientNoLocation,
-  forceLogout,
   isRefreshing,
   refreshQueue,
+  setSessionExpiredHandler,
 } from './transport';
+
+// As at launch: a refresh that fails ends the session with the expired-session alert.
+setSessionExpiredHandler(endExpiredSession);
 
 // -- a small GraphQL server behind fetch ----------------------------------------------------------------------
 
