@@ -13,9 +13,12 @@ import { DEMO_ACCOUNTS } from './data/seed.ts';
 import { DemoStore } from './data/store.ts';
 import { type Clock, createClock } from './lib/clock.ts';
 import { DemoError } from './lib/errors.ts';
-import { hashPassword } from './lib/passwords.ts';
+import { hashPasswordAtStart } from './lib/passwords.ts';
+import { graphqlTooLarge, REQUEST_LIMITS, requestLimits } from './lib/requestLimits.ts';
 import { ResetCodes } from './lib/resetCodes.ts';
+import { ResetThrottle } from './lib/resetThrottle.ts';
 import { DEFAULT_DEMO_PASSWORD, type DemoSettings, readSettings } from './lib/settings.ts';
+import { SignInThrottle } from './lib/signInThrottle.ts';
 import { TokenService } from './lib/tokens.ts';
 import { buildResolvers } from './resolvers/index.ts';
 import { siteResponse } from './site.ts';
@@ -51,13 +54,24 @@ export interface DemoAppOptions {
   log?: (line: string) => void;
 }
 
+/** What the connection tells of a request's sender. */
+export interface ClientInfo {
+  /** The sender's network address; throttles count per address. */
+  address?: string;
+}
+
+/** The server context the node bridge hands to GraphQL beside the request. */
+export interface ServerContext {
+  clientAddress?: string;
+}
+
 export interface DemoApp {
   /** Answers one HTTP request: /graphql, /health, /__reset and /uploads/<name>. */
-  fetch(request: Request): Promise<Response>;
-  yoga: YogaServerInstance<Record<string, never>, { demo: RequestContext }>;
+  fetch(request: Request, client?: ClientInfo): Promise<Response>;
+  yoga: YogaServerInstance<ServerContext, { demo: RequestContext }>;
   services: Services;
   settings: DemoSettings;
-  /** Restores the seed and forgets every session and reset code. */
+  /** Restores the seed and forgets every session, reset code and throttle count. */
   reset(): void;
   /** One line per demo account, each holding "demo sign-in". */
   signInLines(): string[];
@@ -128,6 +142,20 @@ function maskError(log: (line: string) => void) {
   };
 }
 
+/** Answers a GraphQL request, unless its body passes the limit of one. */
+async function graphqlWithinLimit(
+  yoga: DemoApp['yoga'],
+  request: Request,
+  clientAddress: string,
+): Promise<Response> {
+  if (!request.body) return yoga.fetch(request, { clientAddress });
+  const declared = Number(request.headers.get('content-length') ?? '0');
+  if (declared > REQUEST_LIMITS.maxBodyBytes) return graphqlTooLarge();
+  const body = await request.arrayBuffer();
+  if (body.byteLength > REQUEST_LIMITS.maxBodyBytes) return graphqlTooLarge();
+  return yoga.fetch(new Request(request, { body }), { clientAddress });
+}
+
 function withCors(response: Response): Response {
   const headers = new Headers(response.headers);
   for (const [name, value] of Object.entries(CORS_HEADERS)) headers.set(name, value);
@@ -138,18 +166,20 @@ export function createDemoApp(options: DemoAppOptions = {}): DemoApp {
   const settings: DemoSettings = { ...readSettings({}), ...options.settings };
   const log = options.log ?? ((line: string) => console.log(line));
   const clock = options.clock ?? createClock(settings.now);
-  const store = new DemoStore(clock, hashPassword(settings.demoPassword));
+  const store = new DemoStore(clock, hashPasswordAtStart(settings.demoPassword));
   const services: Services = {
     store,
     tokens: new TokenService(clock, settings),
     resetCodes: new ResetCodes(clock),
+    signInThrottle: new SignInThrottle(clock),
+    resetThrottle: new ResetThrottle(clock),
     uploads: new Uploads(store, settings.publicUrl),
     settings,
     log,
   };
 
   const typeDefs = readFileSync(SCHEMA_PATH, 'utf8');
-  const yoga = createYoga<Record<string, never>, { demo: RequestContext }>({
+  const yoga = createYoga<ServerContext, { demo: RequestContext }>({
     schema: createSchema({ typeDefs, resolvers: buildResolvers(typeDefs) }),
     graphqlEndpoint: '/graphql',
     landingPage: false,
@@ -162,20 +192,24 @@ export function createDemoApp(options: DemoAppOptions = {}): DemoApp {
       credentials: false,
     },
     maskedErrors: { maskError: maskError(log) },
-    plugins: [statusCodeFormat],
+    plugins: [statusCodeFormat, requestLimits()],
     // Yoga spreads the context into a plain object, so the class instance travels under one key.
-    context: ({ request }) => ({ demo: new RequestContext(services, request.headers) }),
+    context: ({ request, clientAddress }) => ({
+      demo: new RequestContext(services, request.headers, clientAddress),
+    }),
   });
 
   const reset = () => {
     store.reset();
     services.tokens.clear();
     services.resetCodes.clear();
+    services.signInThrottle.clear();
+    services.resetThrottle.clear();
   };
 
-  const fetch = async (request: Request): Promise<Response> => {
+  const fetch = async (request: Request, client: ClientInfo = {}): Promise<Response> => {
     const { pathname } = new URL(request.url);
-    if (pathname === '/graphql') return yoga.fetch(request);
+    if (pathname === '/graphql') return graphqlWithinLimit(yoga, request, client.address ?? '');
     if (request.method === 'OPTIONS') return withCors(new Response(null, { status: 204 }));
     if (pathname === '/health' && (request.method === 'GET' || request.method === 'HEAD')) {
       return withCors(new Response('ok', { status: 200, headers: { 'content-type': 'text/plain' } }));

@@ -3,7 +3,9 @@ import type { BusinessRow, LocationRow, RoleRow, StaffRow, UserRow } from './dat
 import { badInput, forbidden, unauthenticated } from './lib/errors.ts';
 import { grants } from './lib/permissions.ts';
 import type { ResetCodes } from './lib/resetCodes.ts';
+import type { ResetThrottle } from './lib/resetThrottle.ts';
 import type { DemoSettings } from './lib/settings.ts';
+import type { SignInThrottle } from './lib/signInThrottle.ts';
 import type { TokenService } from './lib/tokens.ts';
 import type { Uploads } from './uploads.ts';
 
@@ -11,6 +13,8 @@ export interface Services {
   store: DemoStore;
   tokens: TokenService;
   resetCodes: ResetCodes;
+  signInThrottle: SignInThrottle;
+  resetThrottle: ResetThrottle;
   uploads: Uploads;
   settings: DemoSettings;
   log: (line: string) => void;
@@ -34,6 +38,8 @@ export class RequestContext {
   constructor(
     readonly services: Services,
     readonly headers: Headers,
+    /** The address the request came from, as the connection tells it (never a header); '' in process. */
+    readonly clientAddress = '',
   ) {}
 
   get store(): DemoStore {
@@ -109,6 +115,15 @@ export class RequestContext {
     const scope = this.businessScope();
     if (!grants(scope.role.permission, code)) throw forbidden();
     return scope;
+  }
+
+  /**
+   * Whether the staff member's role grants `code`, without refusing the request: for a record reached through
+   * another record, which answers null when its right is missing. False when the request chose no business.
+   */
+  allows(code: string): boolean {
+    if (!this.headers.get('businessid')?.trim()) return false;
+    return grants(this.businessScope().role.permission, code);
   }
 
   /** Whether a record of the business (and of the header's location, when one is sent) is in scope. */

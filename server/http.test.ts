@@ -1,6 +1,10 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { describe, expect, it } from 'vitest';
 import { createDemoApp } from './app.ts';
-import { startTestServer } from './testClient.ts';
+import { toNodeListener } from './http.ts';
+import { REQUEST_LIMITS } from './lib/requestLimits.ts';
+import { signedInClient, startTestServer } from './testClient.ts';
 
 const BASE = 'http://127.0.0.1:4000';
 
@@ -149,5 +153,99 @@ describe('uploads', () => {
     server.clock.advance(16 * 60_000);
     expect((await server.app.fetch(new Request(uploadUrl, { method: 'PUT', body: 'x' }))).status).toBe(403);
     expect((await server.app.fetch(new Request(url))).status).toBe(404);
+  });
+});
+
+describe('limits of one GraphQL request', () => {
+  const nested = (levels: number) =>
+    `{ getBookings(queryParams: {}) { items { ${'invoices { booking { '.repeat(levels)} id ${' } }'.repeat(levels)} } } }`;
+  const fragmentChain = Array.from(
+    { length: 30 },
+    (_, i) => `fragment F${i} on User { ...F${i + 1} ...F${i + 1} }`,
+  );
+
+  it.each([
+    [
+      'fields nested 13 deep',
+      nested(5),
+      'The query nests fields 13 deep, more than the 12 this server answers',
+    ],
+    [
+      'brackets nested thousands deep',
+      `{ a${'{ a'.repeat(20_000)}${'}'.repeat(20_000)} }`,
+      'The query nests brackets 20001 deep, more than the 32 this server reads',
+    ],
+    [
+      'forty aliases',
+      `{ ${Array.from({ length: 40 }, (_, i) => `a${i}: getMe { id }`).join(' ')} }`,
+      'The query holds 40 aliases, more than the 30 this server answers',
+    ],
+    ['six hundred fields', `{ getMe { ${'id '.repeat(600)}} }`, /selects 601 fields, more than the 500/],
+    [
+      'fragments that double each other thirty times',
+      `{ getCurrentUser { ...F0 } } ${fragmentChain.join(' ')} fragment F30 on User { id }`,
+      /selects \d+ fields, more than the 500/,
+    ],
+    [
+      'a document of more than 5000 tokens',
+      `{ getMe(${'a: 1 '.repeat(3000)}) { id } }`,
+      /Document contains more that 5000 tokens/,
+    ],
+  ])('refuses %s with a 400 before answering any of it', async (_name, query, message) => {
+    const manager = await signedInClient('manager');
+    const result = await manager.gql(query);
+    expect(result.data).toBeUndefined();
+    expect(result.errors?.[0]).toMatchObject({ statusCode: 400, message: expect.stringMatching(message) });
+  });
+
+  it('answers the deepest nesting it allows', async () => {
+    const manager = await signedInClient('manager');
+    expect((await manager.gql(nested(4))).errors).toBeUndefined();
+  });
+
+  const tooLarge = JSON.stringify({
+    query: '{ getMe { id } }',
+    variables: { pad: 'x'.repeat(REQUEST_LIMITS.maxBodyBytes) },
+  });
+
+  it('refuses a body larger than its limit with a 413 the browser app may read', async () => {
+    const server = startTestServer();
+    const response = await server.app.fetch(
+      new Request(`${BASE}/graphql`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: tooLarge,
+      }),
+    );
+    expect(response.status).toBe(413);
+    expect(response.headers.get('access-control-allow-origin')).toBe('*');
+    expect((await response.json()).errors[0]).toMatchObject({
+      statusCode: 413,
+      message: 'The request is larger than the 256 KB this server reads',
+    });
+  });
+
+  it('stops reading such a body over HTTP, while uploads keep their own, larger limit', async () => {
+    const server = startTestServer();
+    const listener = createServer(toNodeListener(server.app, BASE));
+    await new Promise<void>((resolve) => listener.listen(0, '127.0.0.1', resolve));
+    const origin = `http://127.0.0.1:${(listener.address() as AddressInfo).port}`;
+    try {
+      const graphql = await fetch(`${origin}/graphql`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: tooLarge,
+      });
+      expect(graphql.status).toBe(413);
+      expect((await graphql.json()).errors[0].statusCode).toBe(413);
+      // An upload of the same size is read to its end (and refused here only for its made-up address).
+      const upload = await fetch(`${origin}/uploads/made-up.png?signature=x`, {
+        method: 'PUT',
+        body: tooLarge,
+      });
+      expect(upload.status).toBe(403);
+    } finally {
+      listener.close();
+    }
   });
 });

@@ -1,8 +1,17 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { DemoApp } from './app.ts';
+import { graphqlTooLarge, REQUEST_LIMITS } from './lib/requestLimits.ts';
 import { MAX_UPLOAD_BYTES } from './uploads.ts';
 
 const MAX_BODY_BYTES = MAX_UPLOAD_BYTES + 1024 * 1024;
+
+async function send(res: ServerResponse, response: Response) {
+  res.statusCode = response.status;
+  response.headers.forEach((value, name) => {
+    res.setHeader(name, value);
+  });
+  res.end(Buffer.from(await response.arrayBuffer()));
+}
 
 /** Bridges node's http to the app's fetch handler. */
 export function toNodeListener(app: DemoApp, origin: string) {
@@ -10,13 +19,17 @@ export function toNodeListener(app: DemoApp, origin: string) {
     try {
       const chunks: Buffer[] = [];
       let size = 0;
+      // Bodies are held in memory, so a request larger than the biggest upload (or, for GraphQL, far smaller)
+      // is cut off here.
+      const graphql = new URL(req.url ?? '/', origin).pathname === '/graphql';
+      const limit = graphql ? REQUEST_LIMITS.maxBodyBytes : MAX_BODY_BYTES;
       for await (const chunk of req) {
         size += (chunk as Buffer).length;
-        // Bodies are held in memory, so a request larger than the biggest upload is cut off here.
-        if (size > MAX_BODY_BYTES) {
-          res.statusCode = 413;
-          res.end('Request too large');
-          req.destroy();
+        if (size > limit) {
+          // The rest of the body is never read: the connection closes once the answer is out.
+          res.setHeader('connection', 'close');
+          res.on('finish', () => req.destroy());
+          await send(res, graphql ? graphqlTooLarge() : new Response('Request too large', { status: 413 }));
           return;
         }
         chunks.push(chunk as Buffer);
@@ -32,12 +45,7 @@ export function toNodeListener(app: DemoApp, origin: string) {
         headers,
         body: hasBody ? Buffer.concat(chunks) : undefined,
       });
-      const response = await app.fetch(request);
-      res.statusCode = response.status;
-      response.headers.forEach((value, name) => {
-        res.setHeader(name, value);
-      });
-      res.end(Buffer.from(await response.arrayBuffer()));
+      await send(res, await app.fetch(request, { address: req.socket.remoteAddress }));
     } catch (error) {
       console.error('request failed:', error);
       if (!res.headersSent) res.statusCode = 500;

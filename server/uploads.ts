@@ -4,7 +4,9 @@ import type { DemoStore } from './data/store.ts';
 /**
  * The file store behind `presignedUrlS3`: an upload address is this server's own, names are generated here
  * (the picked file's name only lends its extension), a PUT with the address's secret stores the bytes once,
- * and GET serves them back.
+ * and GET serves them back. The signature fixes what the PUT may carry: the content type asked for when the
+ * address was signed (it is the type the file is served with) and at most `MAX_UPLOAD_BYTES`; any other PUT is
+ * refused and the address stays unused.
  */
 
 const UPLOAD_TTL_MS = 15 * 60 * 1000;
@@ -27,8 +29,9 @@ function safeExtension(fileName: string | null | undefined): string {
   return match ? `.${match[1].toLowerCase()}` : '';
 }
 
+/** The media type of a content type (parameters dropped), or plain bytes for none or one not well formed. */
 function safeContentType(type: string | null | undefined): string {
-  const value = (type ?? '').trim().toLowerCase();
+  const value = (type ?? '').split(';')[0].trim().toLowerCase();
   return /^[a-z0-9.+-]+\/[a-z0-9.+-]+$/.test(value) ? value : 'application/octet-stream';
 }
 
@@ -69,14 +72,16 @@ export class Uploads {
         row.uploadSecretDigest === digest(secret) &&
         row.uploadExpiresAt > this.store.now().getTime();
       if (!row || !valid) return new Response('Upload address invalid or expired', { status: 403 });
-      const declared = Number(request.headers.get('content-length') ?? '0');
-      if (declared > MAX_UPLOAD_BYTES) return new Response('File too large', { status: 413 });
+      if (safeContentType(request.headers.get('content-type')) !== row.contentType)
+        return new Response(`This address takes only ${row.contentType}`, { status: 403 });
+      const length = request.headers.get('content-length');
+      if (Number(length ?? '0') > MAX_UPLOAD_BYTES) return new Response('File too large', { status: 413 });
       const bytes = new Uint8Array(await request.arrayBuffer());
       if (bytes.byteLength > MAX_UPLOAD_BYTES) return new Response('File too large', { status: 413 });
+      if (length !== null && Number(length) !== bytes.byteLength)
+        return new Response('The body differs from its declared length', { status: 400 });
       row.bytes = bytes;
       row.uploadSecretDigest = null;
-      const sent = request.headers.get('content-type');
-      if (sent) row.contentType = safeContentType(sent.split(';')[0]);
       return new Response(null, { status: 200 });
     }
     if (request.method === 'GET' || request.method === 'HEAD') {

@@ -1,9 +1,13 @@
 import { ApolloProvider } from '@apollo/client/react';
 import type { ReactNode } from 'react';
-import { clearSessionCache, client } from '@/app/client';
+import { clearSessionCache, client, setSessionExpiredHandler } from '@/app/client';
+import { endExpiredSession } from '@/app/session/logout';
 import { completeAnswer } from './answers';
 
 export { completeAnswer, type PageOptions, pagedAnswer, pagedRoute } from './answers';
+
+// As at launch: a token refresh that fails ends the session with the expired-session alert.
+setSessionExpiredHandler(endExpiredSession);
 
 /**
  * A GraphQL server at the client boundary for screen tests. It stands in for the network (the global fetch),

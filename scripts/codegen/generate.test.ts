@@ -137,6 +137,12 @@ describe('generate', () => {
     expect(code(a, b)).toContain("export type OperationName =\n  | 'count'\n  | 'data';");
   });
 
+  it('names the queries apart from the mutations, for refetch lists', () => {
+    const out = code('query count { count }', 'mutation ping { ping }');
+    expect(out).toContain("export type QueryOperationName =\n  | 'count';");
+    expect(out).toContain("export type OperationName =\n  | 'count'\n  | 'ping';");
+  });
+
   it.each([
     [
       'an unknown field',

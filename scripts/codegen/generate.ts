@@ -274,6 +274,10 @@ class Emitter {
     const inputBlocks = inputs.map((name) => `export type ${name} = ${this.inputObject(name, 0)};`);
     const enums = [...this.usedEnums].sort(byText);
     const names = operations.map((op) => `  | '${op.name}'`).join('\n');
+    const queryNames = operations
+      .filter((op) => op.node.operation === 'query')
+      .map((op) => `  | '${op.name}'`)
+      .join('\n');
     return [
       `// ${this.options.header}`,
       '// Generated file: do not edit by hand.',
@@ -283,6 +287,11 @@ class Emitter {
       '',
       '/** The name of every operation, as the server receives it and as refetch lists name it. */',
       `export type OperationName =\n${names};`,
+      '',
+      '/** The name of every query: what a refetch by name can ask the client to send again. */',
+      queryNames
+        ? `export type QueryOperationName =\n${queryNames};`
+        : 'export type QueryOperationName = never;',
       '',
       ...inputBlocks.flatMap((b) => [b, '']),
       ...body.flatMap((b) => [b, '']),

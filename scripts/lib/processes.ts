@@ -2,6 +2,7 @@ import { type ChildProcess, spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { build, type PreviewServer, preview } from 'vite';
+import { frameAncestorsPlugin } from './contentSecurityPolicy.ts';
 import { waitForHttp } from './net.ts';
 
 export const ROOT = path.resolve(import.meta.dirname, '..', '..');
@@ -112,6 +113,7 @@ export async function serveBuilt(
     root: ROOT,
     configFile: false,
     logLevel: 'warn',
+    plugins: [frameAncestorsPlugin()],
     build: { outDir },
     preview: {
       port,

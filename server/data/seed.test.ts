@@ -45,6 +45,14 @@ describe('demo seed', () => {
     expect(names.indexOf('Confirmed')).toBeLessThan(names.indexOf('Cancelled'));
   });
 
+  it('gives every record an id of its own within its table', () => {
+    for (const [table, rows] of Object.entries(data)) {
+      if (!Array.isArray(rows)) continue;
+      const ids = rows.map((row: { id: string }) => row.id);
+      expect(ids.length, table).toBe(new Set(ids).size);
+    }
+  });
+
   it('points every booking, check-in and notification at records that exist', () => {
     const ids = (rows: Array<{ id: string }>) => new Set(rows.map((r) => r.id));
     const bookings = ids(data.bookings);

@@ -106,6 +106,16 @@ export class TokenService {
     for (const session of [...this.sessions.values()]) if (session.userId === userId) this.drop(session);
   }
 
+  /**
+   * Ends every session of a user but the one of `accessToken`, for instance after a password change: the device
+   * that changed it stays signed in, every other one (and its refresh token) is signed out.
+   */
+  revokeOtherSessions(userId: string, accessToken: string | null): void {
+    const kept = accessToken ? this.byAccess.get(digest(accessToken)) : undefined;
+    for (const session of [...this.sessions.values()])
+      if (session.userId === userId && session.id !== kept) this.drop(session);
+  }
+
   private drop(session: Session): void {
     this.sessions.delete(session.id);
     this.byAccess.delete(session.accessDigest);

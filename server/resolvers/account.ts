@@ -1,8 +1,10 @@
 import type { RequestContext } from '../context.ts';
 import type { LocationRow, NotificationRow, UserRow } from '../data/types.ts';
+import { boundedText, LIMITS, requiredText } from '../lib/bounds.ts';
 import { badInput, notFound } from '../lib/errors.ts';
 import { type ListParams, type ListSpec, runList } from '../lib/listEngine.ts';
-import { hashPassword, passwordProblem, verifyPassword } from '../lib/passwords.ts';
+import { hashPassword, passwordProblem, UNKNOWN_ACCOUNT_HASH, verifyPassword } from '../lib/passwords.ts';
+import type { Attempt } from '../lib/throttle.ts';
 
 type Ctx = RequestContext;
 
@@ -11,6 +13,39 @@ const SUCCESS = { success: true, message: 'Success' };
 function findUserByEmail(ctx: Ctx, email: string | null | undefined): UserRow | undefined {
   const wanted = (email ?? '').trim().toLowerCase();
   return wanted ? ctx.data.users.find((u) => u.email.toLowerCase() === wanted) : undefined;
+}
+
+/**
+ * Checks a password within a throttled attempt, ending the attempt either way (a check that throws counts as
+ * a failure). Without an account the password is checked against a hash of the same cost, so an unknown
+ * address takes as long to refuse as a known one.
+ */
+async function checkPassword(
+  attempt: Attempt,
+  user: UserRow | undefined,
+  password: string,
+): Promise<boolean> {
+  let ok = false;
+  try {
+    ok = (await verifyPassword(password, user?.passwordHash ?? UNKNOWN_ACCOUNT_HASH)) && user !== undefined;
+  } finally {
+    if (ok) attempt.succeed();
+    else attempt.fail();
+  }
+  return ok;
+}
+
+const WRONG_CODE = 'The verification code is incorrect or has expired';
+
+/** Checks a reset code within the limits on guesses across codes; a wrong one counts against both addresses. */
+function checkResetCode(ctx: Ctx, email: string, code: string | null | undefined, consume: boolean) {
+  ctx.services.resetThrottle.beforeGuess(email, ctx.clientAddress);
+  const user = findUserByEmail(ctx, email);
+  if (!user || !ctx.services.resetCodes.check(user.email, (code ?? '').trim(), consume)) {
+    ctx.services.resetThrottle.wrongGuess(email, ctx.clientAddress);
+    throw badInput(WRONG_CODE);
+  }
+  return user;
 }
 
 const locationSpec: ListSpec<LocationRow> = {
@@ -97,10 +132,12 @@ export const accountQueries = {
 };
 
 export const accountMutations = {
-  login: (_: unknown, args: { input: { email: string; password: string } }, ctx: Ctx) => {
+  login: async (_: unknown, args: { input: { email: string; password: string } }, ctx: Ctx) => {
+    const attempt = ctx.services.signInThrottle.begin(args.input.email, ctx.clientAddress);
     const user = findUserByEmail(ctx, args.input.email);
-    // The same answer for an unknown address and a wrong password, so sign-in does not reveal accounts.
-    if (!user || !verifyPassword(args.input.password, user.passwordHash)) {
+    // The same answer, after the same work, for an unknown address and a wrong password, so sign-in does not
+    // reveal accounts.
+    if (!(await checkPassword(attempt, user, args.input.password ?? '')) || !user) {
       throw badInput('Email or password is incorrect');
     }
     const { token, refreshToken } = ctx.services.tokens.issue(user.id);
@@ -145,43 +182,44 @@ export const accountMutations = {
     args: { input: { email: string; verifyCode: string } },
     ctx: Ctx,
   ) => {
-    const user = findUserByEmail(ctx, args.input.email);
-    if (!user || !ctx.services.resetCodes.check(user.email, args.input.verifyCode.trim(), false)) {
-      throw badInput('The verification code is incorrect or has expired');
-    }
+    const user = checkResetCode(ctx, args.input.email, args.input.verifyCode, false);
     return { id: user.id, email: user.email, fullName: user.fullName, token: null };
   },
 
-  resetPassword: (
+  resetPassword: async (
     _: unknown,
     args: { input: { email: string; password: string; resetCode: string } },
     ctx: Ctx,
   ) => {
-    const user = findUserByEmail(ctx, args.input.email);
     const problem = passwordProblem(args.input.password);
     if (problem) throw badInput(problem);
-    if (!user || !ctx.services.resetCodes.check(user.email, args.input.resetCode.trim(), true)) {
-      throw badInput('The verification code is incorrect or has expired');
-    }
-    user.passwordHash = hashPassword(args.input.password);
+    const user = checkResetCode(ctx, args.input.email, args.input.resetCode, true);
+    user.passwordHash = await hashPassword(args.input.password);
+    // A reset ends every session; the owner has proved themselves by the code, so a sign-in lock is lifted.
     ctx.services.tokens.revokeUser(user.id);
+    ctx.services.signInThrottle.clearAccount(user.email);
     return SUCCESS;
   },
 
-  changePassword: (
+  changePassword: async (
     _: unknown,
     args: { input: { password?: string | null; newPassword?: string | null } },
     ctx: Ctx,
   ) => {
     const user = ctx.user();
-    if (!args.input.password || !verifyPassword(args.input.password, user.passwordHash)) {
+    if (!args.input.password) throw badInput('The current password is incorrect');
+    // Guessing the current password through a session counts like guessing it at the sign-in.
+    const attempt = ctx.services.signInThrottle.begin(user.email, ctx.clientAddress);
+    if (!(await checkPassword(attempt, user, args.input.password))) {
       throw badInput('The current password is incorrect');
     }
     const problem = passwordProblem(args.input.newPassword);
     if (problem) throw badInput(problem);
     if (args.input.newPassword === args.input.password)
       throw badInput('The new password must differ from the current one');
-    user.passwordHash = hashPassword(args.input.newPassword!);
+    user.passwordHash = await hashPassword(args.input.newPassword!);
+    // Whoever else holds a session of the old password is signed out; the device that changed it stays.
+    ctx.services.tokens.revokeOtherSessions(user.id, ctx.bearerToken());
     return SUCCESS;
   },
 
@@ -191,17 +229,15 @@ export const accountMutations = {
     ctx: Ctx,
   ) => {
     const { user, staff } = ctx.scope();
-    if (args.input.fullName !== undefined && args.input.fullName !== null) {
-      const fullName = args.input.fullName.trim();
-      if (!fullName) throw badInput('The full name is required');
-      if (fullName.length > 100) throw badInput('The full name is at most 100 characters');
-      user.fullName = fullName;
-    }
-    if (args.input.avatar !== undefined) {
-      const avatar = args.input.avatar?.trim() || null;
-      if (avatar && !/^https?:\/\//i.test(avatar)) throw badInput('The avatar must be a web address');
-      user.avatar = avatar;
-    }
+    // Both values are checked before either is stored, so a refused change leaves the profile as it was.
+    const { fullName, avatar } = args.input;
+    const newName =
+      fullName === undefined || fullName === null ? undefined : requiredText(fullName, 'The full name', 100);
+    const newAvatar = avatar === undefined ? undefined : avatar?.trim() || null;
+    if (newAvatar && !/^https?:\/\//i.test(newAvatar)) throw badInput('The avatar must be a web address');
+    boundedText(newAvatar, 'The avatar address', LIMITS.url);
+    if (newName !== undefined) user.fullName = newName;
+    if (newAvatar !== undefined) user.avatar = newAvatar;
     staff.updatedAt = ctx.store.nowIso();
     return staff;
   },
@@ -223,6 +259,11 @@ export const accountMutations = {
     const { input } = args;
     if (!input.deviceToken) throw badInput('deviceToken is required');
     if (!input.firebaseToken) throw badInput('firebaseToken is required');
+    boundedText(input.deviceToken, 'deviceToken', LIMITS.url);
+    boundedText(input.firebaseToken, 'firebaseToken', LIMITS.url);
+    for (const field of ['deviceType', 'target', 'locale'] as const) {
+      boundedText(input[field], field, LIMITS.shortText);
+    }
     let row = ctx.data.installations.find((i) => i.deviceToken === input.deviceToken);
     if (!row) {
       row = {
@@ -262,6 +303,7 @@ export const accountMutations = {
 };
 
 function sendResetCode(ctx: Ctx, email: string) {
+  ctx.services.resetThrottle.requestCode(email, ctx.clientAddress);
   const user = findUserByEmail(ctx, email);
   if (!user) {
     ctx.services.log(`password reset asked for an unknown address`);

@@ -1,8 +1,8 @@
+import { checkinsOf } from '../bookings/checkins.ts';
 import { bookingFigures } from '../bookings/figures.ts';
 import type { BookingRow, DemoData } from '../data/types.ts';
 import { localDayRange, offsetOrDefault } from '../lib/businessTime.ts';
 import type { ListParams, ListSpec } from '../lib/listEngine.ts';
-import { checkinsOf } from './records.ts';
 
 /** Filter and sort fields the booking lists accept, by alias. */
 export function bookingListSpec(data: DemoData, name: string): ListSpec<BookingRow> {

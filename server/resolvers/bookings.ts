@@ -1,11 +1,15 @@
+import { checkinsOf } from '../bookings/checkins.ts';
 import { bookingFigures } from '../bookings/figures.ts';
 import { isPaymentType } from '../bookings/paymentTypes.ts';
 import { priceSpan } from '../bookings/pricing.ts';
 import type { RequestContext } from '../context.ts';
 import type { BookingRow, CheckinRow, PackageTypeRow } from '../data/types.ts';
+import { type AccessTable, needs } from '../lib/access.ts';
+import { boundedText, instant, period } from '../lib/bounds.ts';
 import { localDayRange, offsetOrDefault } from '../lib/businessTime.ts';
 import { badInput, conflict, notFound } from '../lib/errors.ts';
 import { runList } from '../lib/listEngine.ts';
+import { bookingRecords } from '../records/bookings.ts';
 import {
   applyExtraFilters,
   type BookingListParams,
@@ -13,21 +17,31 @@ import {
   type DashboardList,
   dashboardFilter,
 } from './bookingLists.ts';
-import { checkinsOf } from './records.ts';
+import type { Domain } from './domain.ts';
 
 type Ctx = RequestContext;
 
-const ACTIVE: ReadonlyArray<BookingRow['status']> = ['UNCONFIRM', 'CONFIRM', 'INPROGRESS', 'DEBT'];
+/** The right each root field of the bookings takes; the server checks it before the resolver runs. */
+export const bookingAccess: AccessTable<typeof bookingQueries & typeof bookingMutations> = {
+  getBookings: needs('booking:getMany'),
+  getTodayAndUpcomingBookings: needs('booking:getWorkingBooking'),
+  getTodayCheckinBookings: needs('checkin:getMany'),
+  getTodayCheckoutBookings: needs('checkin:getMany'),
+  getUnconfirmBookings: needs('booking:getWorkingBooking'),
+  getBooking: needs('booking:getOne'),
+  getBookingByQrCode: needs('booking:getOne'),
+  checkoutDetail: needs('booking:checkoutBooking'),
+  getCalendar: needs('booking:calendar'),
+  getDashboardSummary: needs('booking:getWorkingBooking'),
+  cancelBooking: needs('booking:cancelBooking'),
+  confirmBooking: needs('booking:confirmBooking'),
+  checkinBooking: needs('booking:checkinBooking'),
+  checkoutBooking: needs('booking:checkoutBooking'),
+  completeBooking: needs('booking:completeBooking'),
+  updateBooking: needs('booking:updateOne'),
+};
 
-function instant(value: string | null | undefined, name: string, fallback?: Date): Date {
-  if (value === null || value === undefined || value === '') {
-    if (fallback) return fallback;
-    throw badInput(`${name} is required`);
-  }
-  const time = Date.parse(value);
-  if (Number.isNaN(time)) throw badInput(`${name} is not a valid date-time`);
-  return new Date(time);
-}
+const ACTIVE: ReadonlyArray<BookingRow['status']> = ['UNCONFIRM', 'CONFIRM', 'INPROGRESS', 'DEBT'];
 
 function scopedBookings(ctx: Ctx): BookingRow[] {
   return ctx.data.bookings.filter((row) => ctx.inScope(row));
@@ -99,34 +113,27 @@ function checkRoomFree(
 
 export const bookingQueries = {
   getBookings: (_: unknown, args: { queryParams: BookingListParams }, ctx: Ctx) => {
-    ctx.require('booking:getMany');
     return bookingList(ctx, 'getBookings', args.queryParams);
   },
   getTodayAndUpcomingBookings: (_: unknown, args: { queryParams: BookingListParams }, ctx: Ctx) => {
-    ctx.require('booking:getWorkingBooking');
     return bookingList(ctx, 'getTodayAndUpcomingBookings', args.queryParams, 'todayAndUpcoming');
   },
   getTodayCheckinBookings: (_: unknown, args: { queryParams: BookingListParams }, ctx: Ctx) => {
-    ctx.require('checkin:getMany');
     return bookingList(ctx, 'getTodayCheckinBookings', args.queryParams, 'todayCheckin');
   },
   getTodayCheckoutBookings: (_: unknown, args: { queryParams: BookingListParams }, ctx: Ctx) => {
-    ctx.require('checkin:getMany');
     return bookingList(ctx, 'getTodayCheckoutBookings', args.queryParams, 'todayCheckout');
   },
   getUnconfirmBookings: (_: unknown, args: { queryParams: BookingListParams }, ctx: Ctx) => {
-    ctx.require('booking:getWorkingBooking');
     return bookingList(ctx, 'getUnconfirmBookings', args.queryParams, 'unconfirmed');
   },
 
   getBooking: (_: unknown, args: { id: string }, ctx: Ctx) => {
-    ctx.require('booking:getOne');
     return findBooking(ctx, args.id);
   },
 
   /** The QR code of a booking holds its code; a "#" in front, as the app prints codes, is allowed. */
   getBookingByQrCode: (_: unknown, args: { qrCode: string }, ctx: Ctx) => {
-    ctx.require('booking:getOne');
     const wanted = args.qrCode.trim().replace(/^#/, '').toUpperCase();
     const row = scopedBookings(ctx).find(
       (b) => b.code.toUpperCase() === wanted || b.id === args.qrCode.trim(),
@@ -137,7 +144,6 @@ export const bookingQueries = {
 
   /** The booking as it would stand if the guest checked out at `endTime`. */
   checkoutDetail: (_: unknown, args: { input: { bookingId: string; endTime?: string | null } }, ctx: Ctx) => {
-    ctx.require('booking:checkoutBooking');
     const booking = findBooking(ctx, args.input.bookingId);
     if (!openCheckin(ctx, booking)) throw badInput(`Booking #${booking.code} is not checked in`);
     const endTime = instant(args.input.endTime, 'endTime', ctx.store.now()).toISOString();
@@ -157,7 +163,6 @@ export const bookingQueries = {
     },
     ctx: Ctx,
   ) => {
-    ctx.require('booking:calendar');
     const { input } = args;
     const from = instant(input.startTime, 'startTime');
     const to = instant(input.endTime, 'endTime');
@@ -180,7 +185,6 @@ export const bookingQueries = {
    * checked in, and what those bookings still owe.
    */
   getDashboardSummary: (_: unknown, args: { input: { timezone?: number | null } }, ctx: Ctx) => {
-    ctx.require('booking:getWorkingBooking');
     const { start, end } = localDayRange(ctx.store.now(), offsetOrDefault(args.input.timezone));
     const today = scopedBookings(ctx).filter(
       (row) =>
@@ -225,7 +229,6 @@ interface UpdateBookingInput {
 
 export const bookingMutations = {
   cancelBooking: (_: unknown, args: { input: { id: string; reason?: string | null } }, ctx: Ctx) => {
-    ctx.require('booking:cancelBooking');
     const booking = findBooking(ctx, args.input.id);
     if (booking.status !== 'UNCONFIRM' && booking.status !== 'CONFIRM') {
       throw badInput(`Booking #${booking.code} can no longer be cancelled`);
@@ -233,15 +236,15 @@ export const bookingMutations = {
     if (checkinsOf(ctx.data, booking.id).length > 0) {
       throw badInput(`Booking #${booking.code} has been checked in and can no longer be cancelled`);
     }
+    const reason = boundedText(args.input.reason?.trim(), 'The reason');
     booking.status = 'CANCELLED';
-    booking.cancelReason = args.input.reason?.trim() || null;
+    booking.cancelReason = reason || null;
     touch(ctx, booking);
     notifyBooking(ctx, booking, 'CANCELLED_BOOKING', `Booking #${booking.code} was cancelled`);
     return booking;
   },
 
   confirmBooking: (_: unknown, args: { input: { id: string } }, ctx: Ctx) => {
-    ctx.require('booking:confirmBooking');
     const booking = findBooking(ctx, args.input.id);
     if (booking.status !== 'UNCONFIRM')
       throw badInput(`Booking #${booking.code} is not waiting for confirmation`);
@@ -255,7 +258,6 @@ export const bookingMutations = {
     args: { input: { bookingId: string; startTime?: string | null } },
     ctx: Ctx,
   ) => {
-    ctx.require('booking:checkinBooking');
     const booking = findBooking(ctx, args.input.bookingId);
     if (booking.status === 'UNCONFIRM')
       throw badInput(`Booking #${booking.code} must be confirmed before check-in`);
@@ -282,7 +284,6 @@ export const bookingMutations = {
    * booking ends: completed when it is settled and holds no deposit, in debt while money is still owed.
    */
   checkoutBooking: (_: unknown, args: { input: CheckoutInput }, ctx: Ctx) => {
-    ctx.require('booking:checkoutBooking');
     const { input } = args;
     const booking = findBooking(ctx, input.bookingId);
     const checkin = openCheckin(ctx, booking);
@@ -320,7 +321,6 @@ export const bookingMutations = {
   },
 
   completeBooking: (_: unknown, args: { input: { id: string } }, ctx: Ctx) => {
-    ctx.require('booking:completeBooking');
     const booking = findBooking(ctx, args.input.id);
     if (booking.status !== 'INPROGRESS' && booking.status !== 'DEBT') {
       throw badInput(`Booking #${booking.code} cannot be completed`);
@@ -340,7 +340,6 @@ export const bookingMutations = {
 
   /** Changes a booking's service (package, room, span, head count) or its note; a new service is priced again. */
   updateBooking: (_: unknown, args: { input: UpdateBookingInput }, ctx: Ctx) => {
-    ctx.require('booking:updateOne');
     const { input } = args;
     const booking = findBooking(ctx, input.id);
     if (booking.status === 'CANCELLED' || booking.status === 'COMPLETED') {
@@ -357,7 +356,8 @@ export const bookingMutations = {
       throw badInput('The package is not offered at that location');
     const start = instant(input.startTime, 'startTime', new Date(booking.startTime));
     const end = instant(input.endTime, 'endTime', new Date(booking.endTime));
-    if (end.getTime() <= start.getTime()) throw badInput('The check-out must be after the check-in');
+    period(start, end, { what: 'A booking', order: 'The check-out must be after the check-in' });
+    const note = boundedText(input.note, 'The note');
     const people =
       input.numberOfPeople && input.numberOfPeople > 0
         ? Math.round(input.numberOfPeople)
@@ -390,8 +390,16 @@ export const bookingMutations = {
         bookingAmount: priceSpan(pkg, type.unit, room, start, end, people),
       });
     }
-    if (input.note !== undefined && input.note !== null) booking.note = input.note;
+    if (note !== undefined && note !== null) booking.note = note;
     touch(ctx, booking);
     return booking;
   },
+};
+
+export const bookingDomain: Domain = {
+  name: 'bookings',
+  queries: bookingQueries,
+  mutations: bookingMutations,
+  access: bookingAccess,
+  records: bookingRecords,
 };

@@ -1,4 +1,5 @@
 import { GraphQLError, GraphQLScalarType, Kind, type ValueNode } from 'graphql';
+import { LIMITS, saneInstant } from '../lib/bounds.ts';
 
 function literalToJson(ast: ValueNode, variables?: Record<string, unknown> | null): unknown {
   switch (ast.kind) {
@@ -39,13 +40,24 @@ function toIso(value: unknown): string {
   throw new GraphQLError(`DateTime expects ISO 8601 date-time text, got ${JSON.stringify(value)}`);
 }
 
+/** An instant sent to the server, which keeps none outside the years it knows. */
+function inputIso(value: unknown): string {
+  const iso = toIso(value);
+  if (!saneInstant(new Date(iso))) {
+    throw new GraphQLError(
+      `DateTime expects an instant between the years ${LIMITS.minYear} and ${LIMITS.maxYear}, got ${JSON.stringify(value)}`,
+    );
+  }
+  return iso;
+}
+
 /** Instants travel as ISO 8601 text; answers are always UTC with milliseconds. */
 export const DateTimeScalar = new GraphQLScalarType({
   name: 'DateTime',
   serialize: toIso,
-  parseValue: toIso,
+  parseValue: inputIso,
   parseLiteral: (ast) => {
     if (ast.kind !== Kind.STRING) throw new GraphQLError('DateTime expects text');
-    return toIso(ast.value);
+    return inputIso(ast.value);
   },
 });

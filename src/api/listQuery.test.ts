@@ -5,12 +5,11 @@ import type {
   GetExtraServiceTypesQuery,
   GetInvoiceStatusesQuery,
   GetTransactionTypesQuery,
+  ItemOf,
   PagedList,
   Query_Operator,
   QueryFilterCondition,
 } from '@/api';
-
-type ItemOf<T> = T extends { items?: Array<infer I> | null } ? I : never;
 
 // Checked by the type checker: list helpers take any paged answer as a PagedList, whatever part of `meta` the
 // operation selects, including none.
@@ -24,6 +23,14 @@ describe('paged answers', () => {
     expectTypeOf<Types>().toExtend<PagedList<ItemOf<Types>>>();
     expectTypeOf<Extras>().toExtend<PagedList<ItemOf<Extras>>>();
     expectTypeOf<Statuses>().toExtend<PagedList<ItemOf<Statuses>>>();
+  });
+
+  it('give their rows without the nulls the schema allows, from the nullable answer itself', () => {
+    type Row = ItemOf<GetBookingsQuery['getBookings']>;
+    expectTypeOf<Row>().toEqualTypeOf<
+      NonNullable<NonNullable<NonNullable<GetBookingsQuery['getBookings']>['items']>[number]>
+    >();
+    expectTypeOf<Row['id']>().toEqualTypeOf<string | null | undefined>();
   });
 
   it('name the nested list inputs', () => {

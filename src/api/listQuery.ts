@@ -24,3 +24,11 @@ export interface PagedList<TItem> {
   meta?: PageMeta | null;
   items?: Array<TItem> | null;
 }
+
+/**
+ * The row type of a paged answer, from the generated type of its query, without the nulls the schema allows:
+ *
+ *   type IncidentRow = ItemOf<GetIncidentsQuery['getIncidents']>;
+ */
+export type ItemOf<TPage> =
+  NonNullable<TPage> extends { items?: ReadonlyArray<infer TItem> | null } ? NonNullable<TItem> : never;

@@ -12,5 +12,4 @@ export { GLYPH_NAMES, type GlyphName } from './glyphNames';
 export { Icon, type IconProps, SecondaryIcon } from './Icon';
 export { type ImageKey, Images } from './images';
 export { shadowStyle } from './shadow';
-export { MAIN_TAB_COMPONENT_IDS, setButtonTabColor } from './tabColor';
 export { isTextStyleName, TEXT_STYLE_NAMES, type TextStyleName, textStyles } from './textStyles';

@@ -7,6 +7,7 @@ export const FAKED_FACILITIES = [
   'camera',
   'crashReports',
   'device',
+  'deviceEvents',
   'documentPicker',
   'files',
   'imagePicker',

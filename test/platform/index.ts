@@ -12,6 +12,7 @@ import { createFakeAppState } from '@/platform/appState/fake';
 import { fakeCamera } from '@/platform/camera/fake';
 import { createFakeCrashReports } from '@/platform/crashReports/fake';
 import { createFakeDevice } from '@/platform/device/fake';
+import { createFakeDeviceEvents } from '@/platform/deviceEvents/fake';
 import { createFakeDocumentPicker } from '@/platform/documentPicker/fake';
 import { createFakeFiles } from '@/platform/files/fake';
 import { createFakeImagePicker } from '@/platform/imagePicker/fake';
@@ -54,6 +55,7 @@ export const platformFakes = {
   camera: fakeCamera,
   crashReports: resettable(() => createFakeCrashReports()),
   device: resettable(() => createFakeDevice()),
+  deviceEvents: resettable(() => createFakeDeviceEvents()),
   documentPicker: resettable(() => createFakeDocumentPicker()),
   files: resettable(() => createFakeFiles()),
   imagePicker: resettable(() => createFakeImagePicker()),

@@ -30,8 +30,12 @@ import {
   LogoutDocument,
 } from '@/api';
 import { resetSessionStore, SessionStore } from '@/app/session';
+import { endExpiredSession } from '@/app/session/logout';
 import { SessionExpiredError } from './errors';
-import { client } from './transport';
+import { client, setSessionExpiredHandler } from './transport';
+
+// As at launch: a refresh that fails ends the session with the expired-session alert.
+setSessionExpiredHandler(endExpiredSession);
 
 const ACCESS_TTL_SECONDS = 60;
 let server: TestServer;

@@ -19,7 +19,6 @@ export {
   client,
   clientNoLocation,
   errorHandler,
-  forceLogout,
   isRefreshing,
   linkError,
   linkMain,
@@ -28,4 +27,5 @@ export {
   NO_ALERT_OPERATIONS,
   refreshAccessToken,
   refreshQueue,
+  setSessionExpiredHandler,
 } from './transport';

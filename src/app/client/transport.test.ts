@@ -1,9 +1,11 @@
 import { gql } from '@apollo/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { FakeSecureStorage } from '@/platform/secureStorage/fake';
 import type { FakeStorage } from '@/platform/storage/fake';
 
 const mocks = vi.hoisted(() => ({
   storage: undefined as unknown as FakeStorage,
+  secure: undefined as unknown as FakeSecureStorage,
   showErrorAlert: vi.fn(),
   onLoginLaunch: vi.fn(),
   dismissAllModals: vi.fn(),
@@ -20,8 +22,11 @@ vi.mock('@/platform/storage', async () => {
   mocks.storage = createFakeStorage();
   return { storage: mocks.storage };
 });
-// The browser's secret storage, which keeps the tokens in the storage above.
-vi.mock('@/platform/secureStorage', () => import('@/platform/secureStorage/index.web'));
+vi.mock('@/platform/secureStorage', async () => {
+  const { createFakeSecureStorage } = await import('@/platform/secureStorage/fake');
+  mocks.secure = createFakeSecureStorage();
+  return { secureStorage: mocks.secure };
+});
 vi.mock('@/app/alerts', () => ({ showErrorAlert: mocks.showErrorAlert }));
 vi.mock('@/app/navigation', () => ({
   onLoginLaunch: mocks.onLoginLaunch,
@@ -45,16 +50,20 @@ vi.mock('@/platform/push', () => ({
 }));
 
 import { resetSessionStore, SessionStore, STORAGE_KEY } from '@/app/session';
+import { endExpiredSession, forceLogout } from '@/app/session/logout';
 import { INIT_FILTER_TRANSACTION, incidentTabHeaderVar, transactionFilterVar } from './cache';
 import { SessionExpiredError } from './errors';
 import {
   clearSessionCache,
   client,
   clientNoLocation,
-  forceLogout,
   isRefreshing,
   refreshQueue,
+  setSessionExpiredHandler,
 } from './transport';
+
+// As at launch: a refresh that fails ends the session with the expired-session alert.
+setSessionExpiredHandler(endExpiredSession);
 
 // -- a small GraphQL server behind fetch ----------------------------------------------------------------------
 
@@ -117,6 +126,7 @@ beforeEach(async () => {
   routes = {};
   resetSessionStore();
   mocks.storage.reset();
+  mocks.secure.reset();
   Object.assign(SessionStore, {
     token: 'old',
     refreshToken: 'refresh-1',
@@ -224,7 +234,7 @@ describe('token refresh', () => {
     ]);
     expect(resent.map((request) => request.operationName).sort()).toEqual(['getA', 'getB', 'getC']);
     expect(SessionStore.token).toBe('new');
-    await vi.waitFor(() => expect(mocks.storage.data.get(STORAGE_KEY.TOKEN)).toBe('"new"'));
+    await vi.waitFor(() => expect(mocks.secure.data.get(STORAGE_KEY.TOKEN)).toBe('"new"'));
     expect(isRefreshing).toBe(false);
     expect(refreshQueue).toHaveLength(0);
     expect(mocks.showErrorAlert).not.toHaveBeenCalled();
@@ -307,7 +317,7 @@ describe('token refresh', () => {
     expect(await result).toBeInstanceOf(SessionExpiredError);
     await flush();
     expect(SessionStore.token).toBeNull();
-    expect(mocks.storage.data.has(STORAGE_KEY.TOKEN)).toBe(false);
+    expect(mocks.secure.data.has(STORAGE_KEY.TOKEN)).toBe(false);
     expect(mocks.onLoginLaunch).not.toHaveBeenCalled();
     expect(mocks.showErrorAlert).not.toHaveBeenCalled();
   });

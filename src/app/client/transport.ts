@@ -6,15 +6,8 @@ import { Observable, tap } from 'rxjs';
 import { RefreshTokenDocument } from '@/api';
 import { showErrorAlert } from '@/app/alerts';
 import { APP_NAME, GRAPHQL_DEFAULT_END_POINT } from '@/app/config';
-import { dismissAllModals, onLoginLaunch, popToRoot } from '@/app/navigation';
-import { initPermission } from '@/app/permissions';
-import { clearStoredSession, SessionStore, STORAGE_KEY, saveSessionValue } from '@/app/session';
-import { translate } from '@/i18n';
+import { SessionStore, STORAGE_KEY, saveSessionValue } from '@/app/session';
 import { device } from '@/platform/device';
-import { Navigation } from '@/platform/navigation';
-import { push } from '@/platform/push';
-import { storage } from '@/platform/storage';
-import { resetColors } from '@/theme';
 import { cacheQuery, resetSharedValues } from './cache';
 import { SessionExpiredError } from './errors';
 
@@ -132,17 +125,17 @@ function logErrorReport(operationName: string, errors: readonly ServerError[]): 
   console.log('errorApi', { operationName, errors: errors.map((error) => error.message) });
 }
 
-function showExpiredSessionAlert(): void {
-  showErrorAlert({
-    title: APP_NAME,
-    message: translate('auth.expiredSession'),
-    onCancel: () => {
-      dismissAllModals();
-      // The helpers close overlays one by one by id; after a logout none of those ids is known here.
-      inBackground(() => Navigation.dismissAllOverlays(), 'Dismissing the overlays');
-      popToRoot(SessionStore.currentComponentId);
-    },
-  });
+/**
+ * What happens when a refresh could not renew the token: start-up installs the forced logout with its alert
+ * (`setSessionExpiredHandler`). The transport itself only ends the waiting operations.
+ */
+let sessionExpiredHandler: () => void = () => {
+  console.warn('[transport] the session has expired, and no handler is installed to end it');
+};
+
+/** Installs what a refresh that failed leads to; start-up gives the forced logout with its alert. */
+export function setSessionExpiredHandler(handler: () => void): void {
+  sessionExpiredHandler = handler;
 }
 
 type ErrorHandlerOptions = ErrorLink.ErrorHandlerOptions;
@@ -187,10 +180,7 @@ async function runRefresh(releaseStarter: (refreshed: boolean) => void): Promise
   isRefreshing = false;
   releaseQueue(outcome === 'refreshed');
   releaseStarter(outcome === 'refreshed');
-  if (outcome === 'expired') {
-    forceLogout();
-    showExpiredSessionAlert();
-  }
+  if (outcome === 'expired') sessionExpiredHandler();
 }
 
 /** The stream of an operation that met 401: it waits for the refresh, then is re-sent or ends. */
@@ -289,42 +279,4 @@ export async function clearSessionCache(): Promise<void> {
   } catch (reason) {
     console.warn('The cache was not cleared:', reason instanceof Error ? reason.message : reason);
   }
-}
-
-/** Starts `work` now without waiting for it; a failure is only logged. */
-function inBackground(work: () => Promise<unknown> | unknown, what: string): void {
-  const log = (reason: unknown) => {
-    console.warn(`${what} failed:`, reason instanceof Error ? reason.message : reason);
-  };
-  try {
-    Promise.resolve(work()).catch(log);
-  } catch (reason) {
-    log(reason);
-  }
-}
-
-async function clearLateWrites(): Promise<void> {
-  const keys = await storage.getAllKeys();
-  if (keys.length > 0) await storage.clear();
-}
-
-/**
- * Ends the session without telling the server, when it cannot go on (a failed launch, a failed refresh). The
- * steps run at once; the storage wipe, the push unregistering and the cache clearing complete later.
- */
-export function forceLogout(): void {
-  // The wipe drops the business, the location and both tokens at once, then empties the storage.
-  const wipe = clearStoredSession();
-  wipe.catch(() => {});
-  SessionStore.token = null;
-  resetColors();
-  inBackground(() => push.deleteToken(), 'Deleting the push token');
-  inBackground(() => push.unregisterDeviceForRemoteMessages(), 'Unregistering from push messages');
-  SessionStore.currentBusiness = null;
-  SessionStore.currentLocation = null;
-  // A write already on its way when the wipe began can land after it: look once more, and clear what came.
-  inBackground(() => wipe.then(clearLateWrites), 'Clearing the storage again');
-  initPermission([]);
-  void clearSessionCache();
-  onLoginLaunch();
 }

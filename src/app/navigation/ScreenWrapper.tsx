@@ -5,7 +5,7 @@ import { client } from '@/app/client';
 import { LoadingProvider } from '@/components/overlays/LoadingModal';
 import { type ComponentProps, NavigationProvider } from '@/platform/navigation';
 import { GlobalStyle } from '@/theme';
-import type { ScreenLoader, ScreenModule } from './registry';
+import type { LoadedScreen, RegisteredEntry } from './registry';
 
 export type ScreenProvider = ComponentType<{ children: ReactNode }>;
 
@@ -15,9 +15,10 @@ export type ScreenProvider = ComponentType<{ children: ReactNode }>;
  */
 export const SCREEN_PROVIDERS: ScreenProvider[] = [LoadingProvider];
 
-type ScreenComponent = ComponentType<ComponentProps & Record<string, unknown>>;
+type ScreenComponent = LoadedScreen;
+type ScreenLoader = RegisteredEntry['loader'];
 
-function componentOf(module: ScreenModule): ScreenComponent {
+function componentOf(module: Awaited<ReturnType<ScreenLoader>>): ScreenComponent {
   return typeof module === 'object' && module !== null && 'default' in module ? module.default : module;
 }
 

@@ -1,6 +1,7 @@
 import { translate } from '@/i18n';
 import type { ButtonDescriptor, IconSource } from '@/platform/navigation';
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, glyphChar, ICON_FONT_FAMILY } from '@/theme';
+import type { ScreenParams } from './params';
 
 /** The glyphs top bars and bottom tabs draw. */
 export const ICON_NAMES = [
@@ -27,12 +28,17 @@ export const ICON_NAMES = [
 export type IconName = (typeof ICON_NAMES)[number];
 
 /**
- * Glyph name to the icon that top bars and tabs draw. The browser has no glyph-to-picture rendering, so each
- * entry is a reference to the glyph, which the top bar and the tab bar draw with the icon font; a name the font
- * lacks draws nothing.
+ * The icon of a glyph of the app's icon font. The browser has no glyph-to-picture rendering, so the icon is the
+ * glyph's character in the font, which the top bar and the tab bar draw as text; a name the font lacks has no
+ * character and draws nothing.
  */
+function glyphIcon(name: string): IconSource {
+  return { glyph: name, character: glyphChar(name), fontFamily: ICON_FONT_FAMILY, size: 24, color: '#000' };
+}
+
+/** Glyph name to the icon that top bars and tabs draw. */
 export const iconsMap: Record<IconName, IconSource> = Object.fromEntries(
-  ICON_NAMES.map((name) => [name, { glyph: name, size: 24, color: '#000' }]),
+  ICON_NAMES.map((name) => [name, glyphIcon(name)]),
 ) as Record<IconName, IconSource>;
 
 /** Resolves once `iconsMap` is filled; it is filled when this module loads. */
@@ -40,7 +46,7 @@ export const iconsLoaded: Promise<boolean> = Promise.resolve(true);
 
 /** The icon of a glyph name, also for a name outside `iconsMap` (it then draws only if the font has it). */
 function iconOf(name: string): IconSource {
-  return iconsMap[name as IconName] ?? { glyph: name, size: 24, color: '#000' };
+  return iconsMap[name as IconName] ?? glyphIcon(name);
 }
 
 export function clear(color: string = Colors.grey1): ButtonDescriptor[] {
@@ -120,4 +126,19 @@ export function optionButton(): ButtonDescriptor[] {
       disableIconTint: true,
     },
   ];
+}
+
+/** The registered components a top bar can hold in place of a button. */
+export type TopBarComponentName = 'EditDeleteButton' | 'SenderLogo';
+
+/**
+ * A top-bar button drawn by a registered top-bar component with its props, typed by the component's name:
+ * `topBarComponent('senderLogo', 'SenderLogo', { url, onPress })`.
+ */
+export function topBarComponent<N extends TopBarComponentName>(
+  id: string,
+  name: N,
+  passProps: ScreenParams[N],
+): ButtonDescriptor {
+  return { id, component: { name, passProps: passProps as Record<string, unknown> } };
 }

@@ -15,6 +15,7 @@ import {
   setCurrentNavigation,
   useComponentId,
 } from '@/platform/navigation';
+import { glyphChar, ICON_FONT_FAMILY } from '@/theme';
 import { registerDiscoveredScreens } from './discover';
 import {
   dismissOverlay,
@@ -24,6 +25,7 @@ import {
   onRegisterScreensOnLaunch,
   onShowModal,
   onShowOverlay,
+  type PushScreenParams,
   popScreen,
   popTo,
   popToRoot,
@@ -56,10 +58,14 @@ const BUILT: ScreenName[] = [
   'InAppWebview',
 ];
 
-function Probe(props: { componentId: string; label?: string }) {
+/** The screen in every built place: it shows its own id, the id its context holds, and a booking id if given. */
+function Probe(props: { componentId: string; bookingId?: string }) {
   const componentId = useComponentId();
-  return <Text>{`${props.componentId}/${componentId}${props.label ? ` ${props.label}` : ''}`}</Text>;
+  return <Text>{`${props.componentId}/${componentId}${props.bookingId ? ` ${props.bookingId}` : ''}`}</Text>;
 }
+
+/** The params of a wizard step that starts from a customer only. */
+const WIZARD_START = { bookingData: { customerInfo: {} } };
 
 let core: NavigationCore;
 let previous: NavigationCore;
@@ -158,7 +164,7 @@ describe('a root with screens not built yet', () => {
 });
 
 describe('pushScreen', () => {
-  it.each<[string, Parameters<typeof pushScreen>[0], Options]>([
+  it.each<[string, PushScreenParams<'BookingDetail'> | PushScreenParams<'ServiceStep'>, Options]>([
     [
       'without title or top bar: a visible top bar without title or buttons, bottom tabs hidden',
       { componentId: 'Home', screen: 'BookingDetail', dataProps: { bookingId: 'b-1' } },
@@ -176,7 +182,7 @@ describe('pushScreen', () => {
         isTopTabs: false,
         rightButtons: [{ id: 'clear' }],
         topBar: { title: { text: 'Pick day rental' }, background: { color: 'yellow' }, noBorder: true },
-        dataProps: { isOnlyDate: true },
+        dataProps: WIZARD_START,
       },
       {
         topBar: { title: { text: 'Pick day rental' }, background: { color: 'yellow' }, noBorder: true },
@@ -191,7 +197,7 @@ describe('pushScreen', () => {
         title: 'T',
         isBottomTabs: true,
         isTopTabs: false,
-        dataProps: {},
+        dataProps: { bookingId: 'b-2' },
       },
       { topBar: { title: { text: 'T' }, visible: false, rightButtons: [] }, bottomTabs: { visible: true } },
     ],
@@ -203,8 +209,17 @@ describe('pushScreen', () => {
   });
 
   it('gives the pushed screen the caller id, or lets the layer choose one', async () => {
-    await pushScreen({ componentId: 'Home', screen: 'ServiceStep', currentComponentId: 'ServiceStep' });
-    const chosen = await pushScreen({ componentId: 'ServiceStep', screen: 'BookingDetail' });
+    await pushScreen({
+      componentId: 'Home',
+      screen: 'ServiceStep',
+      currentComponentId: 'ServiceStep',
+      dataProps: WIZARD_START,
+    });
+    const chosen = await pushScreen({
+      componentId: 'ServiceStep',
+      screen: 'BookingDetail',
+      dataProps: { bookingId: 'b-1' },
+    });
     expect(ids(rootStacks()[0])).toEqual(['Home', 'ServiceStep', chosen]);
     expect(chosen).toMatch(/^Component\d+$/);
   });
@@ -215,10 +230,15 @@ describe('pushScreen', () => {
     });
 
     it.each([
-      ['without isHidentBackHomeButton: only the back-home button and hidden tabs', {}, ['backHome'], false],
+      [
+        'without isHidentBackHomeButton: only the back-home button and hidden tabs',
+        { bookingId: 'b-1' },
+        ['backHome'],
+        false,
+      ],
       [
         'with isHidentBackHomeButton: its own buttons and tab setting',
-        { isHidentBackHomeButton: true },
+        { bookingId: 'b-1', isHidentBackHomeButton: true },
         ['edit'],
         true,
       ],
@@ -247,16 +267,23 @@ describe('pushScreen', () => {
 
 describe('popTo and popToRoot', () => {
   beforeEach(async () => {
-    await pushScreen({ componentId: 'Home', screen: 'ServiceStep', currentComponentId: 'ServiceStep' });
+    await pushScreen({
+      componentId: 'Home',
+      screen: 'ServiceStep',
+      currentComponentId: 'ServiceStep',
+      dataProps: WIZARD_START,
+    });
     await pushScreen({
       componentId: 'ServiceStep',
       screen: 'ExtraServiceStep',
       currentComponentId: 'ExtraServiceStep',
+      dataProps: WIZARD_START,
     });
     await pushScreen({
       componentId: 'ExtraServiceStep',
       screen: 'PreViewStep',
       currentComponentId: 'PreViewStep',
+      dataProps: { ...WIZARD_START, extraServices: [] },
     });
   });
 
@@ -307,7 +334,12 @@ describe('modals and overlays', () => {
   it('announces an overlay while it is up and the screen beneath once it is dismissed', async () => {
     const appeared: string[] = [];
     core.events().registerComponentDidAppearListener(({ componentId }) => appeared.push(componentId));
-    await pushScreen({ componentId: 'Home', screen: 'BookingDetail', currentComponentId: 'BookingDetail' });
+    await pushScreen({
+      componentId: 'Home',
+      screen: 'BookingDetail',
+      currentComponentId: 'BookingDetail',
+      dataProps: { bookingId: 'b-1' },
+    });
     onShowOverlay({ id: 'ConfirmLocation', passProps: { onSubmit: () => undefined } });
     await settle();
     expect(SessionStore.currentComponentId).toBe('ConfirmLocation');
@@ -325,9 +357,9 @@ describe('modals and overlays', () => {
 
 describe('the roots', () => {
   it('resets every tab to its root, with the labels of the language in force', async () => {
-    await pushScreen({ componentId: 'Home', screen: 'BookingDetail' });
+    await pushScreen({ componentId: 'Home', screen: 'BookingDetail', dataProps: { bookingId: 'b-1' } });
     core.selectTab(4);
-    await pushScreen({ componentId: 'Settings', screen: 'BookingDetail' });
+    await pushScreen({ componentId: 'Settings', screen: 'BookingDetail', dataProps: { bookingId: 'b-2' } });
     await onSetLanguage('vi');
     onMainContentLaunch();
     await settle();
@@ -349,6 +381,8 @@ describe('the roots', () => {
     ]);
     expect(stacks[3].children[0].options.bottomTab?.icon).toEqual({
       glyph: 'ic-customer-users-outline',
+      character: glyphChar('ic-customer-users-outline'),
+      fontFamily: ICON_FONT_FAMILY,
       size: 24,
       color: '#000',
     });
@@ -421,9 +455,9 @@ describe('the screen wrapper', () => {
         componentId: 'Home',
         screen: 'BookingDetail',
         currentComponentId: 'BookingDetail',
-        dataProps: { label: 'props' },
+        dataProps: { bookingId: 'b-9' },
       });
-      expect(await screen.findByText('BookingDetail/BookingDetail props')).toBeInTheDocument();
+      expect(await screen.findByText('BookingDetail/BookingDetail b-9')).toBeInTheDocument();
       expect(await screen.findByText('Home/Home')).toBeInTheDocument();
       expect(seen.length).toBeGreaterThan(0);
     } finally {

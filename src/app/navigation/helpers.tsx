@@ -9,7 +9,9 @@ import {
 } from '@/platform/navigation';
 import { Colors, Fonts } from '@/theme';
 import { iconsMap } from './buttons';
+import type { MainTabScreen } from './mainTabs';
 import type { ScreenName } from './names';
+import type { ScreenParams } from './params';
 import { refuseUnbuiltScreen, screenRegistry } from './registry';
 import { preloadScreen, wrapScreen } from './ScreenWrapper';
 import './discover';
@@ -90,7 +92,7 @@ function setRootWhenReady(buildRoot: () => Layout, names: string[], drawnFirst: 
 }
 
 interface MainTab {
-  screen: ScreenName;
+  screen: MainTabScreen;
   titleKey?: 'bottomTabs.calendar' | 'bottomTabs.inbox' | 'bottomTabs.customers' | 'bottomTabs.settings';
   textKey:
     | 'bottomTabs.dashboard'
@@ -189,30 +191,45 @@ export function onLoginLaunch(): void {
   );
 }
 
-export interface PushScreenParams {
+/** A screen's params as an opener passes them: a screen that takes none accepts no key at all. */
+type ParamsArgument<N extends ScreenName> = keyof ScreenParams[N] extends never
+  ? Record<string, never>
+  : ScreenParams[N];
+
+/** The key that carries a screen's params, required unless every param of the screen is optional. */
+type ParamsField<N extends ScreenName, Key extends string> =
+  Record<never, never> extends ScreenParams[N]
+    ? { [K in Key]?: ParamsArgument<N> }
+    : { [K in Key]: ParamsArgument<N> };
+
+export type PushScreenParams<N extends ScreenName> = {
   componentId: string;
-  screen: string;
+  screen: N;
   title?: string;
-  dataProps?: Record<string, unknown>;
   isBottomTabs?: boolean;
   isTopTabs?: boolean;
   rightButtons?: ButtonDescriptor[];
   topBar?: TopBarOptions;
   currentComponentId?: string;
-}
+} & ParamsField<N, 'dataProps'>;
 
-/** Pushes a registered screen onto the stack that holds `componentId`; resolves with the new id. */
-export function pushScreen({
-  componentId,
-  screen,
-  title,
-  dataProps = {},
-  isBottomTabs = false,
-  isTopTabs = true,
-  rightButtons = [],
-  topBar,
-  currentComponentId = '',
-}: PushScreenParams): Promise<string | undefined> {
+/**
+ * Pushes a registered screen onto the stack that holds `componentId`, with `dataProps` as its props; resolves
+ * with the new id. The screen's name decides which props it takes: `pushScreen({ componentId, screen:
+ * 'BookingDetail', title, dataProps: { bookingId } })`.
+ */
+export function pushScreen<N extends ScreenName>(params: PushScreenParams<N>): Promise<string | undefined> {
+  const {
+    componentId,
+    screen,
+    title,
+    isBottomTabs = false,
+    isTopTabs = true,
+    rightButtons = [],
+    topBar,
+    currentComponentId = '',
+  } = params;
+  const dataProps: object = params.dataProps ?? {};
   if (refuseUnbuiltScreen(screen, 'pushScreen')) return Promise.resolve(undefined);
   const options: Options = {
     topBar: topBar ?? { title: { text: title }, visible: isTopTabs, rightButtons },
@@ -220,7 +237,12 @@ export function pushScreen({
   };
   return settle(
     Navigation.push(componentId, {
-      component: { id: currentComponentId || undefined, name: screen, passProps: dataProps, options },
+      component: {
+        id: currentComponentId || undefined,
+        name: screen,
+        passProps: dataProps as Record<string, unknown>,
+        options,
+      },
     }),
   );
 }
@@ -241,15 +263,16 @@ export function popToRoot(componentId: string, options?: Options): void {
   void settle(Navigation.popToRoot(componentId, options));
 }
 
-export interface ShowModalParams {
-  id: string;
+export type ShowModalParams<N extends ScreenName> = {
+  id: N;
   title?: string;
-  passProps?: Record<string, unknown>;
   isFullScreen?: boolean;
-}
+} & ParamsField<N, 'passProps'>;
 
 /** Shows a registered screen as a modal stack whose left button, `closeModal`, dismisses every modal. */
-export function onShowModal({ id, title, passProps, isFullScreen = false }: ShowModalParams): void {
+export function onShowModal<N extends ScreenName>(params: ShowModalParams<N>): void {
+  const { id, title, isFullScreen = false } = params;
+  const passProps = params.passProps as Record<string, unknown> | undefined;
   if (refuseUnbuiltScreen(id, 'onShowModal')) return;
   const options: Options = {
     topBar: {
@@ -269,13 +292,12 @@ export function dismissAllModals(): void {
   void settle(Navigation.dismissAllModals());
 }
 
-export interface ShowOverlayParams {
-  id: string;
-  passProps?: Record<string, unknown>;
-}
+export type ShowOverlayParams<N extends ScreenName> = { id: N } & ParamsField<N, 'passProps'>;
 
 /** Hides the keyboard, then shows a registered screen as an overlay that keeps touches off the screens below. */
-export function onShowOverlay({ id, passProps }: ShowOverlayParams): void {
+export function onShowOverlay<N extends ScreenName>(params: ShowOverlayParams<N>): void {
+  const { id } = params;
+  const passProps = params.passProps as Record<string, unknown> | undefined;
   if (refuseUnbuiltScreen(id, 'onShowOverlay')) return;
   Keyboard.dismiss();
   void settle(
@@ -304,7 +326,8 @@ export function dismissOverlay(componentId: string): void {
  */
 export function onOpenWebInApp(target: string | { componentId: string; url: string }, url?: string): void {
   const componentId = typeof target === 'string' ? target : target.componentId;
-  const originUrl = typeof target === 'string' ? url : target.url;
+  // The web view opens only http and https addresses; without one it shows its own empty page.
+  const originUrl = (typeof target === 'string' ? url : target.url) ?? '';
   void pushScreen({
     componentId,
     screen: 'InAppWebview',

@@ -10,6 +10,8 @@ export {
   iconsMap,
   optionButton,
   search,
+  type TopBarComponentName,
+  topBarComponent,
 } from './buttons';
 export { registerDiscoveredScreens, type ScreenRegistrations } from './discover';
 export {
@@ -31,10 +33,13 @@ export {
   type ShowModalParams,
   type ShowOverlayParams,
 } from './helpers';
+export { MAIN_TAB_SCREENS, type MainTabScreen, setButtonTabColor } from './mainTabs';
 export { ALL_SCREEN_NAMES, SCREEN_NAMES, type ScreenName } from './names';
+export type * from './params';
 export {
   isScreenBuilt,
   registerScreen,
+  type ScreenComponent,
   type ScreenEntry,
   type ScreenLoader,
   type ScreenModule,

@@ -1,18 +1,29 @@
 import type { ComponentType } from 'react';
 import { type ComponentProps, Navigation, type Options } from '@/platform/navigation';
 import { ALL_SCREEN_NAMES, type ScreenName } from './names';
+import type { ScreenProps } from './params';
+
+/** The component registered under `N`: it must accept what that name's openers pass. */
+export type ScreenComponent<N extends ScreenName> = ComponentType<ScreenProps<N>>;
 
 /** A screen as its module hands it over: the component itself, or a module whose default export it is. */
-export type ScreenModule =
-  | ComponentType<ComponentProps & Record<string, unknown>>
-  | { default: ComponentType<ComponentProps & Record<string, unknown>> };
+export type ScreenModule<N extends ScreenName> = ScreenComponent<N> | { default: ScreenComponent<N> };
 
 /** Loads a screen's code the first time the screen is shown, e.g. `() => import('./BookingDetail')`. */
-export type ScreenLoader = () => Promise<ScreenModule>;
+export type ScreenLoader<N extends ScreenName> = () => Promise<ScreenModule<N>>;
 
-export interface ScreenEntry {
-  loader: ScreenLoader;
+export interface ScreenEntry<N extends ScreenName> {
+  loader: ScreenLoader<N>;
   /** Options that hold wherever the screen is shown (overlay behaviour, top bar), known before its code loads. */
+  staticOptions?: Options;
+}
+
+/** A screen as the navigation layer draws it: its props arrive untyped, from whoever opened it. */
+export type LoadedScreen = ComponentType<ComponentProps & Record<string, unknown>>;
+
+/** A registry entry as the layer sees it, whatever its name. */
+export interface RegisteredEntry {
+  loader: () => Promise<LoadedScreen | { default: LoadedScreen }>;
   staticOptions?: Options;
 }
 
@@ -20,18 +31,24 @@ export interface ScreenEntry {
  * Every registered name, with the code that draws it. A name whose screen is not built yet holds null: opening
  * it logs a developer error and changes nothing.
  */
-export const screenRegistry: Record<ScreenName, ScreenEntry | null> = Object.fromEntries(
+export const screenRegistry: Record<ScreenName, RegisteredEntry | null> = Object.fromEntries(
   ALL_SCREEN_NAMES.map((name) => [name, null]),
-) as Record<ScreenName, ScreenEntry | null>;
+) as Record<ScreenName, RegisteredEntry | null>;
 
 /**
  * Gives a registered name its screen, with a loader so the screen's code is fetched only when the screen is
- * first shown: `registerScreen('BookingDetail', () => import('./BookingDetail'))`. The domains list their
- * screens in their `register.ts` (see `ScreenRegistrations`), which the registry loads at start.
+ * first shown: `registerScreen('BookingDetail', () => import('./BookingDetail'))`. The screen must accept
+ * `ScreenProps<'BookingDetail'>`. The domains list their screens in their `register.ts` (see
+ * `ScreenRegistrations`), which the registry loads at start.
  */
-export function registerScreen(name: ScreenName, loader: ScreenLoader, staticOptions?: Options): void {
+export function registerScreen<N extends ScreenName>(
+  name: N,
+  loader: ScreenLoader<N>,
+  staticOptions?: Options,
+): void {
   if (!(name in screenRegistry)) throw new Error(`"${name}" is not one of the registered screen names`);
-  screenRegistry[name] = { loader, staticOptions };
+  // The layer hands a screen the props its opener gave; the opener's side is what the params check.
+  screenRegistry[name] = { loader: loader as unknown as RegisteredEntry['loader'], staticOptions };
 }
 
 export function isScreenBuilt(name: string): boolean {

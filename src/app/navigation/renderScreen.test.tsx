@@ -10,7 +10,13 @@ vi.mock('@/app/client', () => ({ client: {} }));
 function OpensDetail({ componentId }: { componentId: string }) {
   const fromContext = useComponentId();
   useNavigationButtonPress((buttonId) => {
-    if (buttonId === 'edit') void pushScreen({ componentId, screen: 'EditProfile', title: 'Edit' });
+    if (buttonId === 'edit')
+      void pushScreen({
+        componentId,
+        screen: 'EditProfile',
+        title: 'Edit',
+        dataProps: { user: { fullName: 'Mai' }, refetch: async () => undefined },
+      });
   });
   return (
     <Pressable

@@ -10,6 +10,8 @@ import { launchDecision, onAppLaunched } from './launch';
 const mocks = vi.hoisted(() => ({
   query: vi.fn(),
   forceLogout: vi.fn(),
+  endExpiredSession: vi.fn(),
+  setSessionExpiredHandler: vi.fn(),
   register: vi.fn(),
   main: vi.fn(),
   login: vi.fn(),
@@ -24,13 +26,18 @@ const mocks = vi.hoisted(() => ({
 vi.mock('@/app/client', async () => ({
   ...(await import('@/app/client/errors')),
   client: { query: mocks.query },
+  setSessionExpiredHandler: mocks.setSessionExpiredHandler,
+}));
+vi.mock('@/app/session/logout', () => ({
   forceLogout: mocks.forceLogout,
+  endExpiredSession: mocks.endExpiredSession,
 }));
 vi.mock('@/app/navigation', () => ({
   onRegisterScreensOnLaunch: mocks.register,
   onMainContentLaunch: mocks.main,
   onLoginLaunch: mocks.login,
   backHome: () => ({ id: 'backHome', icon: { glyph: 'ic-home-outline' } }),
+  iconsMap: { 'ic-chervon-left-outline': { glyph: 'ic-chervon-left-outline' } },
 }));
 vi.mock('@/app/permissions', () => ({ initPermission: mocks.initPermission }));
 vi.mock('./notificationRouter', () => ({
@@ -230,6 +237,11 @@ describe('launch decision', () => {
     await onAppLaunched();
     expect(storageCallsAtRegistration).toEqual([]);
     expect(mocks.storage.calls[0]).toBe('getAllKeys');
+  });
+
+  it('hands the transport the forced logout with its alert for a refresh that fails', async () => {
+    await onAppLaunched();
+    expect(mocks.setSessionExpiredHandler).toHaveBeenCalledWith(mocks.endExpiredSession);
   });
 
   it('still chooses a root when the language step fails', async () => {

@@ -1,5 +1,5 @@
 import { GetBusinessConfigMeDocument, GetMeDocument } from '@/api';
-import { client, forceLogout, isSessionExpiredError } from '@/app/client';
+import { client, isSessionExpiredError, setSessionExpiredHandler } from '@/app/client';
 import { onLoginLaunch, onMainContentLaunch, onRegisterScreensOnLaunch } from '@/app/navigation';
 import { initPermission } from '@/app/permissions';
 import {
@@ -9,6 +9,7 @@ import {
   STORAGE_KEY,
   saveSessionValue,
 } from '@/app/session';
+import { endExpiredSession, forceLogout } from '@/app/session/logout';
 import { crashReports } from '@/platform/crashReports';
 import { Navigation } from '@/platform/navigation';
 import { Colors, initColor } from '@/theme';
@@ -141,6 +142,8 @@ function registerScreens(): Promise<unknown> {
  * stored session and the first root. Nothing waits for it; it never rejects.
  */
 export async function onAppLaunched(): Promise<void> {
+  // A refresh that cannot renew the token logs out and says why; the transport only calls this.
+  setSessionExpiredHandler(endExpiredSession);
   installNavigationBehaviour();
   startCrashReporting();
   // Registration is synchronous up to its first wait, so every screen is registered before the stored

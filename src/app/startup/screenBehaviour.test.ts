@@ -4,6 +4,7 @@ import { BACK_HOME_SCREENS, backHomeLayoutProcessor } from './screenBehaviour';
 
 vi.mock('@/app/navigation', () => ({
   backHome: () => ({ id: 'backHome', icon: { glyph: 'ic-home-outline' } }),
+  iconsMap: { 'ic-chervon-left-outline': { glyph: 'ic-chervon-left-outline' } },
 }));
 
 const ownButtons = [{ id: 'edit' }];

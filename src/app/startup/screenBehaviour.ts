@@ -1,4 +1,10 @@
-import { backHome } from '@/app/navigation';
+import {
+  type BackHomeParams,
+  backHome,
+  iconsMap,
+  type ScreenName,
+  type ScreenParams,
+} from '@/app/navigation';
 import type { Layout, Options } from '@/platform/navigation';
 import { Colors, Fonts } from '@/theme';
 
@@ -13,7 +19,16 @@ export const BACK_HOME_SCREENS = [
   'CreateIncident',
   'PendingPaymentDetail',
   'EditProfile',
-] as const;
+] as const satisfies readonly ScreenName[];
+
+export type BackHomeScreen = (typeof BACK_HOME_SCREENS)[number];
+
+/** Fails the typecheck, naming the screen, while a back-home screen's openers cannot pass the opt-out prop. */
+type WithoutOptOut = {
+  [N in BackHomeScreen]: keyof BackHomeParams extends keyof ScreenParams[N] ? never : N;
+}[BackHomeScreen];
+type NoneOf<Names extends never> = Names;
+export type EveryBackHomeScreenTakesItsOptOut = NoneOf<WithoutOptOut>;
 
 const backHomeScreens: ReadonlySet<string> = new Set(BACK_HOME_SCREENS);
 
@@ -46,12 +61,26 @@ export const DEFAULT_SCREEN_OPTIONS: Options = {
   },
   topBar: {
     animate: true,
-    title: { alignment: 'center', fontSize: Fonts.size.S16, fontFamily: Fonts.type.semiBold },
+    title: {
+      alignment: 'center',
+      fontSize: Fonts.size.S16,
+      fontFamily: Fonts.type.semiBold,
+      color: Colors.titleNav,
+    },
+    background: { color: Colors.white },
     elevation: 1,
     noBorder: false,
     borderHeight: 0.5,
     borderColor: '#DEDEDE',
-    backButton: { color: Colors.mainL2, showTitle: false, enableMenu: false },
+    backButton: {
+      icon: iconsMap['ic-chervon-left-outline'],
+      color: Colors.mainL2,
+      showTitle: false,
+      enableMenu: false,
+    },
+    buttonColor: Colors.titleNav,
+    buttonFontFamily: Fonts.type.medium,
+    buttonFontSize: Fonts.size.S14,
   },
   bottomTab: {
     fontFamily: Fonts.type.regular,
@@ -61,7 +90,14 @@ export const DEFAULT_SCREEN_OPTIONS: Options = {
     iconColor: Colors.mainL4,
     selectedIconColor: Colors.primaryD1,
     selectedTextColor: Colors.mainDefault,
+    dotIndicator: { color: Colors.red },
   },
-  bottomTabs: { elevation: 0, hideShadow: true, titleDisplayMode: 'alwaysShow' },
+  bottomTabs: {
+    elevation: 0,
+    hideShadow: true,
+    titleDisplayMode: 'alwaysShow',
+    backgroundColor: Colors.white,
+  },
+  sideMenu: { left: { backdropColor: Colors.fake } },
   blurOnUnmount: true,
 };

@@ -23,11 +23,17 @@ export interface FlatInputProps {
   titleType?: TextStyleName;
   /** "email", "phone", "number" (the amount variant) or anything else for the default keyboard. */
   type?: string;
+  /** The text the field starts with, when the caller does not hold it (`value` left out). */
   defaultValue?: string;
-  /** Read by the number variant only: the number its text begins with. */
+  /**
+   * The text shown, held by the caller (a bound form field): the field then follows it. The number variant
+   * shows the number its text begins with.
+   */
   value?: string | number | null;
   /** Called with the new text; the number variant calls it with nothing once cleared. */
   onChangeText?: (text: string | undefined) => void;
+  /** Called when the field loses the focus: a bound form field marks itself touched. */
+  onBlur?: () => void;
   onSubmitEditing?: () => void;
   placeholder?: string;
   placeholderTextColor?: string;
@@ -71,6 +77,7 @@ export function FlatInput({
   defaultValue,
   value,
   onChangeText,
+  onBlur,
   onSubmitEditing,
   placeholder,
   placeholderTextColor,
@@ -106,6 +113,7 @@ export function FlatInput({
     allowFontScaling: false,
     blurOnSubmit: false,
     onSubmitEditing: () => onSubmitEditing?.(),
+    onBlur: () => onBlur?.(),
     clearButtonMode: IS_IOS && enable ? ('while-editing' as const) : ('never' as const),
     style: inputStyle,
   };
@@ -127,7 +135,7 @@ export function FlatInput({
         <TextInput
           {...shared}
           keyboardType={keyboardOf(type)}
-          defaultValue={defaultValue}
+          {...(value === undefined ? { defaultValue } : { value: value === null ? '' : String(value) })}
           secureTextEntry={hidden}
           onChangeText={(text) => onChangeText?.(text)}
         />

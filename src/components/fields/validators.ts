@@ -1,4 +1,6 @@
 import * as yup from 'yup';
+import { REG_VALIDATE_PHONE, REGEX_PASSWORD } from '@/app/constants';
+import type { TranslationKey } from '@/i18n';
 
 /**
  * Numbers typed into forms are read with a strict decimal pattern: digits with an optional decimal part.
@@ -131,5 +133,78 @@ export function validateObject(message: string) {
         const id = (value as { id?: unknown }).id;
         return typeof id === 'string' && id !== '';
       })
+  );
+}
+
+// Rules of the form schemas. Their messages are dictionary keys, looked up when a bound field shows them
+// (`FormInput`, `FormSelect`, `FormDate`), so a schema built once at load speaks the language in use.
+
+/** Characters, not UTF-16 units: a password with an emoji counts it once. */
+const characterCount = (text: string) => [...text].length;
+
+/** yup's own e-mail shape, which several forms use in place of `validateEmail`. */
+export function isStandardEmail(text: string): boolean {
+  return yup.string().email().isValidSync(text);
+}
+
+export interface EmailRuleOptions {
+  /** Default true, with `info.emailRequired`. */
+  required?: boolean;
+  requiredMessage?: TranslationKey;
+  /** The shape check; default `validateEmail`. */
+  check?: (text: string) => boolean;
+}
+
+/** An e-mail field: the shape (`info.emailInvalid`) once something is typed, and required unless told. */
+export function emailRule({
+  required = true,
+  requiredMessage = 'info.emailRequired',
+  check = validateEmail,
+}: EmailRuleOptions = {}) {
+  const rule = yup
+    .string()
+    .default('')
+    .test('email', 'info.emailInvalid', (value) => !value || check(value));
+  return required ? rule.required(requiredMessage) : rule;
+}
+
+/**
+ * A phone field: optional unless told (`info.phoneRequired` for an empty text); what is typed must, with the
+ * blanks around it left out, be 9 to 15 digits, "-" or "+" (`info.phoneInvalid`, also for blanks alone).
+ */
+export function phoneRule({ required = false }: { required?: boolean } = {}) {
+  const rule = yup
+    .string()
+    .default('')
+    .test('phone', 'info.phoneInvalid', (value) => !value || REG_VALIDATE_PHONE.test(value.trim()));
+  return required ? rule.required('info.phoneRequired') : rule;
+}
+
+const PASSWORD_MIN = 6;
+const PASSWORD_MAX = 20;
+
+/**
+ * A password field: 6 to 20 characters (`auth.passwordMin`, `auth.passwordMax`), a letter and a digit among
+ * them unless `letterAndDigit` is false (`auth.passwordMustBe`), and required (`auth.passwordRequired`). The
+ * sign-in asks only for the length, since older passwords may lack the mix.
+ */
+export function passwordRule({ letterAndDigit = true }: { letterAndDigit?: boolean } = {}) {
+  const rule = yup
+    .string()
+    .default('')
+    .test('min', 'auth.passwordMin', (value) => !value || characterCount(value) >= PASSWORD_MIN)
+    .test('max', 'auth.passwordMax', (value) => !value || characterCount(value) <= PASSWORD_MAX);
+  const mixed = letterAndDigit
+    ? rule.test('letterAndDigit', 'auth.passwordMustBe', (value) => !value || REGEX_PASSWORD.test(value))
+    : rule;
+  return mixed.required('auth.passwordRequired');
+}
+
+/** The repeat of a new password: the length rules, required, then equal to the field `of` (`auth.passwordNotMatch`). */
+export function confirmPasswordRule(of = 'password') {
+  return passwordRule({ letterAndDigit: false }).test(
+    'same',
+    'auth.passwordNotMatch',
+    (value, context) => !value || value === context.parent?.[of],
   );
 }

@@ -7,6 +7,7 @@ export { LabelValueRow, type LabelValueRowProps } from './LabelValueRow';
 export { type ListRefreshProps, listRefreshControl, RefreshAffordance } from './ListRefresh';
 export { LoadMoreIndicator, type LoadMoreIndicatorProps } from './LoadMoreIndicator';
 export { hasMoreItems, loadedItemCount, nextPageOf } from './loadMore';
+export { PagedList, type PagedListProps } from './PagedList';
 export { SearchBar, type SearchBarHandle, type SearchBarProps } from './SearchBar';
 export { SearchInput, type SearchInputProps } from './SearchInput';
 export {
@@ -23,3 +24,4 @@ export {
   SEARCH_INPUT_DELAY,
   useDelayedSearch,
 } from './useDelayedSearch';
+export { type PagedListState, type UsePagedListOptions, usePagedList } from './usePagedList';

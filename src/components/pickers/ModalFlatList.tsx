@@ -1,12 +1,11 @@
 import type { DocumentNode } from 'graphql';
 import { useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { QueryFilterCondition } from '@/api';
 import { addNewDataToArray, getKey } from '@/app/helpers';
 import { Colors, Icon } from '@/theme';
 import { Avatar } from '../lists/Avatar';
-import { EmptyState } from '../lists/EmptyState';
-import { LoadMoreIndicator } from '../lists/LoadMoreIndicator';
+import { PagedList } from '../lists/PagedList';
 import { SearchInput } from '../lists/SearchInput';
 import { translateIfKey } from '../lists/translateIfKey';
 import { Text } from '../primitives/Text';
@@ -84,7 +83,7 @@ export function ModalFlatList({
     componentId,
     callbackClose: isMultipleSelected ? () => onSelectedItem?.(chosenRef.current) : undefined,
   });
-  const { items, meta, loading, loadMore } = usePickerListQuery<PickerRecord>(query, {
+  const list = usePickerListQuery<PickerRecord>(query, {
     queryKey,
     defaultFilter,
     searchQueryDefault,
@@ -100,7 +99,7 @@ export function ModalFlatList({
 
   const onPressRow = (record: PickerRecord) => {
     if (isMultipleSelected) {
-      setChosen((list) => addNewDataToArray(list, record));
+      setChosen((held) => addNewDataToArray(held, record));
       return;
     }
     sheet.closeWithPick(() => onSelectedItem?.(record));
@@ -123,19 +122,15 @@ export function ModalFlatList({
           testID="modalFlatList.search"
         />
       ) : null}
-      <FlatList
-        data={items}
-        keyExtractor={(record) => String(record.id)}
+      <PagedList
+        list={list}
+        onRefresh={null}
         initialNumToRender={10}
-        onEndReached={() => {
-          void loadMore();
-        }}
         onEndReachedThreshold={0.1}
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator
         contentContainerStyle={styles.content}
-        ListFooterComponent={<LoadMoreIndicator meta={meta} />}
-        ListEmptyComponent={<EmptyState loading={loading} title={translateIfKey(emptyTitle)} mTop="50%" />}
+        empty={{ title: translateIfKey(emptyTitle), mTop: '50%' }}
         renderItem={({ item: record }) => {
           const selected = isSelected(record);
           const label = pickerRowLabel(record, keyName, nextKeyName);

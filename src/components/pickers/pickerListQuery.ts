@@ -1,9 +1,13 @@
-import { useQuery } from '@apollo/client/react';
+import type { TypedDocumentNode } from '@apollo/client';
 import type { DocumentNode } from 'graphql';
-import { useCallback, useMemo, useRef } from 'react';
-import type { PagedList, PageMeta, QueryFilterCondition } from '@/api';
+import {
+  type PagedList,
+  type QueryFilterCondition,
+  type QueryFilterDto,
+  SERVER_FIRST_LIST_QUERY,
+} from '@/api';
 import { DEFAULT_LIMIT } from '@/app/constants';
-import { nextPageOf } from '../lists/loadMore';
+import { type PagedListState, usePagedList } from '../lists/usePagedList';
 import type { SearchFilterItem } from './searchPresets';
 
 export interface PickerListParams {
@@ -39,51 +43,28 @@ export function pickerListVariables({
   };
 }
 
-export interface PickerListState<Item> {
-  items: Item[];
-  meta: PageMeta | null | undefined;
-  loading: boolean;
-  /** Asks for the next page, unless the list is empty, at its last page, or a page is already coming. */
-  loadMore(): Promise<void>;
-}
+/** A picker's list: its rows, where it stands, and the next page. */
+export type PickerListState<Item> = PagedListState<Item>;
+
+type PickerQuery<Item> = TypedDocumentNode<
+  Record<string, PagedList<Item> | null | undefined>,
+  { queryParams: QueryFilterDto }
+>;
 
 /**
- * Runs a picker's paged list query, always from the server, and pages it through the client cache. A failed
- * page leaves the rows there are; the client has already shown the alert.
+ * Runs a picker's paged list query, from the server on every opening and every new search, and pages it through
+ * the client cache up to its last page. A failed page leaves the rows there are; the client has already shown
+ * the alert.
  */
 export function usePickerListQuery<Item extends { id?: unknown }>(
   query: DocumentNode,
   params: PickerListParams,
 ): PickerListState<Item> {
-  const { queryKey, defaultFilter, searchQueryDefault, searchText } = params;
-  const variables = useMemo(
-    () => pickerListVariables({ queryKey, defaultFilter, searchQueryDefault, searchText }),
-    [queryKey, defaultFilter, searchQueryDefault, searchText],
-  );
-  const { data, loading, fetchMore } = useQuery<Record<string, PagedList<Item> | null | undefined>>(query, {
-    variables,
-    fetchPolicy: 'network-only',
-    nextFetchPolicy: 'network-only',
-    notifyOnNetworkStatusChange: true,
+  const { queryKey } = params;
+  const { page: _page, ...queryParams } = pickerListVariables({ ...params, page: 1 }).queryParams;
+  return usePagedList(query as PickerQuery<Item>, {
+    read: (data) => data[queryKey],
+    queryParams,
+    policy: SERVER_FIRST_LIST_QUERY,
   });
-  const list = data?.[queryKey];
-  const items = useMemo(() => (list?.items ?? []).filter(Boolean) as Item[], [list]);
-  const meta = list?.meta;
-  const fetching = useRef(false);
-
-  const loadMore = useCallback(async () => {
-    if (fetching.current || items.length === 0) return;
-    const page = nextPageOf(meta);
-    if (page === null) return;
-    fetching.current = true;
-    try {
-      await fetchMore({ variables: { queryParams: { ...variables.queryParams, page } } });
-    } catch {
-      // The client reports the failure; the rows stay as they were.
-    } finally {
-      fetching.current = false;
-    }
-  }, [fetchMore, items.length, meta, variables]);
-
-  return { items, meta, loading, loadMore };
 }

@@ -1,13 +1,9 @@
-import type { ScreenModule, ScreenRegistrations } from '@/app/navigation';
+import type { ScreenRegistrations } from '@/app/navigation';
 
 // The pickers take props of their own beside `componentId`; the navigation layer hands them over as passProps.
-const asScreen = (module: { default: unknown }) => module as ScreenModule;
-
-const registrations: ScreenRegistrations = {
-  ModalFlatList: () => import('./ModalFlatList').then(asScreen),
-  PickerPopup: () => import('./PickerPopup').then(asScreen),
-  PickerMultiple: () => import('./PickerMultiple').then(asScreen),
-  CountryModal: () => import('./CountryModal').then(asScreen),
-};
-
-export default registrations;
+export default {
+  ModalFlatList: () => import('./ModalFlatList'),
+  PickerPopup: () => import('./PickerPopup'),
+  PickerMultiple: () => import('./PickerMultiple'),
+  CountryModal: () => import('./CountryModal'),
+} satisfies ScreenRegistrations;

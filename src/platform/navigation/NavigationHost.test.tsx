@@ -216,6 +216,49 @@ describe('NavigationHost', () => {
     expect(handled).toEqual(['Detail:filter']);
   });
 
+  it('draws the bars in the look of the default options, with the colour a button sets over it', async () => {
+    core.setDefaultOptions({
+      topBar: {
+        title: { color: 'rgb(10, 10, 10)', fontSize: 18 },
+        background: { color: 'rgb(250, 250, 240)' },
+        buttonColor: 'rgb(20, 20, 20)',
+        buttonFontSize: 15,
+        backButton: {
+          icon: { glyph: 'back', character: 'B', fontFamily: 'icons' },
+          color: 'rgb(30, 30, 30)',
+        },
+      },
+      sideMenu: { left: { backdropColor: 'rgba(1, 2, 3, 0.5)' } },
+      bottomTabs: { backgroundColor: 'rgb(240, 240, 250)' },
+    });
+    render(<NavigationHost />);
+    await act(() => core.setRoot({ root: tabsRoot() }));
+    await act(() =>
+      core.push('Home', {
+        component: {
+          id: 'Detail',
+          name: 'Detail',
+          options: {
+            topBar: {
+              title: { text: 'Booking #12' },
+              rightButtons: [
+                { id: 'clear', text: 'Clear' },
+                { id: 'save', text: 'Save', color: 'rgb(40, 40, 40)' },
+              ],
+            },
+          },
+        },
+      }),
+    );
+    expect(screen.getByText('Booking #12')).toHaveStyle({ color: 'rgb(10, 10, 10)', fontSize: '18px' });
+    expect(screen.getByTestId('Detail.topBar')).toHaveStyle({ backgroundColor: 'rgb(250, 250, 240)' });
+    expect(screen.getByText('Clear')).toHaveStyle({ color: 'rgb(20, 20, 20)', fontSize: '15px' });
+    expect(screen.getByText('Save')).toHaveStyle({ color: 'rgb(40, 40, 40)' });
+    expect(screen.getByTestId('topBar.back')).toHaveTextContent('B');
+    expect(screen.getByText('B')).toHaveStyle({ color: 'rgb(30, 30, 30)', fontFamily: 'icons' });
+    expect(screen.getByTestId('sideMenu.backdrop')).toHaveStyle({ backgroundColor: 'rgba(1, 2, 3, 0.5)' });
+  });
+
   it('draws a glyph the font lacks as nothing, without failing', async () => {
     render(<NavigationHost />);
     await act(() =>

@@ -1,9 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Colors } from '@/theme';
-import type { NavigationCore } from './core';
+import { mergeOptionTrees, type NavigationCore } from './core';
 import { RegisteredComponent } from './RegisteredComponent';
 import { StackView } from './StackView';
-import { layerStyles } from './styles';
+import { layerStyles, PLAIN_LOOK } from './styles';
 import { TabsView } from './TabsView';
 import type { SideMenuNode } from './types';
 
@@ -17,6 +16,8 @@ export function SideMenuView({
   menu: SideMenuNode;
   onDrawn?: () => void;
 }) {
+  // The menu's own options over the defaults: its width and the layer drawn over the centre.
+  const left = mergeOptionTrees(core.getState().defaultOptions, menu.options).sideMenu?.left;
   return (
     <View style={layerStyles.fill}>
       {menu.center.kind === 'bottomTabs' ? (
@@ -32,11 +33,11 @@ export function SideMenuView({
         >
           <Pressable
             accessibilityLabel="Close menu"
-            style={[layerStyles.layer, { backgroundColor: Colors.fake }]}
+            style={[layerStyles.layer, { backgroundColor: left?.backdropColor ?? PLAIN_LOOK.backdrop }]}
             onPress={() => core.setSideMenuVisible(false)}
             testID="sideMenu.backdrop"
           />
-          <View style={[styles.menuPanel, { width: menu.options.sideMenu?.left?.width ?? '80%' }]}>
+          <View style={[styles.menuPanel, { width: left?.width ?? '80%' }]}>
             <RegisteredComponent
               core={core}
               name={menu.left.name}
@@ -51,5 +52,5 @@ export function SideMenuView({
 }
 
 const styles = StyleSheet.create({
-  menuPanel: { position: 'absolute', top: 0, bottom: 0, left: 0, backgroundColor: '#ffffff' },
+  menuPanel: { position: 'absolute', top: 0, bottom: 0, left: 0, backgroundColor: PLAIN_LOOK.background },
 });

@@ -1,9 +1,8 @@
 import { memo } from 'react';
 import { View } from 'react-native';
-import { Colors } from '@/theme';
 import type { NavigationCore } from './core';
 import { RegisteredComponent } from './RegisteredComponent';
-import { layerStyles as styles } from './styles';
+import { PLAIN_LOOK, layerStyles as styles } from './styles';
 import { TopBar } from './TopBar';
 import type { ComponentNode, Options, StackNode } from './types';
 
@@ -26,7 +25,7 @@ const ScreenFrame = memo(function ScreenFrame({
 }) {
   const options = core.resolveOptions(node);
   const background =
-    options.layout?.componentBackgroundColor ?? options.layout?.backgroundColor ?? Colors.white;
+    options.layout?.componentBackgroundColor ?? options.layout?.backgroundColor ?? PLAIN_LOOK.background;
   return (
     <View
       style={[styles.layer, { backgroundColor: background }, visible ? null : styles.hidden]}

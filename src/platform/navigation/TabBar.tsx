@@ -1,26 +1,25 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Colors, Fonts } from '@/theme';
-import type { NavigationCore } from './core';
+import { mergeOptionTrees, type NavigationCore } from './core';
 import { IconView } from './IconView';
+import { PLAIN_LOOK } from './styles';
 import type { BottomTabsNode, Options } from './types';
 
 /** The bottom tab bar: one tab per stack of the tab set. */
 export function TabBar({ core, tabs }: { core: NavigationCore; tabs: BottomTabsNode }) {
   const state = core.getState();
+  const bar = mergeOptionTrees(state.defaultOptions, tabs.options).bottomTabs;
   return (
-    <View
-      style={[styles.tabBar, { backgroundColor: tabs.options.bottomTabs?.backgroundColor ?? Colors.white }]}
-    >
+    <View style={[styles.tabBar, { backgroundColor: bar?.backgroundColor ?? PLAIN_LOOK.background }]}>
       {tabs.children.map((stack, index) => {
         // A tab's look comes from the defaults, then the tab set, its stack and every screen of its stack, each
         // over the one before: the tab set's colours, read when the root is built, beat the start-up defaults.
-        const tab: NonNullable<Options['bottomTab']> = Object.assign(
-          {},
-          state.defaultOptions.bottomTab,
-          tabs.options.bottomTab,
-          stack.options.bottomTab,
-          ...stack.children.map((node) => core.componentOptions(node).bottomTab),
-        );
+        const tab: NonNullable<Options['bottomTab']> =
+          mergeOptionTrees(
+            state.defaultOptions,
+            tabs.options,
+            stack.options,
+            ...stack.children.map((node) => core.componentOptions(node)),
+          ).bottomTab ?? {};
         const selected = index === tabs.currentTabIndex;
         return (
           <Pressable
@@ -41,7 +40,7 @@ export function TabBar({ core, tabs }: { core: NavigationCore; tabs: BottomTabsN
                   style={[
                     styles.dot,
                     {
-                      backgroundColor: tab.dotIndicator.color ?? Colors.red,
+                      backgroundColor: tab.dotIndicator.color ?? PLAIN_LOOK.dot,
                       width: tab.dotIndicator.size ?? 6,
                       height: tab.dotIndicator.size ?? 6,
                       borderRadius: (tab.dotIndicator.size ?? 6) / 2,
@@ -55,8 +54,9 @@ export function TabBar({ core, tabs }: { core: NavigationCore; tabs: BottomTabsN
               numberOfLines={1}
               style={{
                 color: selected ? (tab.selectedTextColor ?? tab.textColor) : tab.textColor,
-                fontFamily: tab.fontFamily ?? Fonts.type.regular,
-                fontSize: (selected ? tab.selectedFontSize : undefined) ?? tab.fontSize ?? Fonts.size.S12,
+                fontFamily: tab.fontFamily,
+                fontSize:
+                  (selected ? tab.selectedFontSize : undefined) ?? tab.fontSize ?? PLAIN_LOOK.tabLabelSize,
               }}
             >
               {tab.text ?? ''}
@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     height: 64,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderColor: '#DEDEDE',
+    borderColor: PLAIN_LOOK.border,
   },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 4 },
   dot: { position: 'absolute', top: -2, right: -6 },

@@ -1,18 +1,21 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Colors, Fonts } from '@/theme';
 import type { NavigationCore } from './core';
 import { IconView } from './IconView';
 import { RegisteredComponent } from './RegisteredComponent';
-import type { ButtonDescriptor, ComponentNode, Options } from './types';
+import { PLAIN_LOOK } from './styles';
+import type { ButtonDescriptor, ComponentNode, Options, TopBarOptions } from './types';
 
 function TopBarButton({
   core,
   button,
   componentId,
+  bar,
 }: {
   core: NavigationCore;
   button: ButtonDescriptor;
   componentId: string;
+  /** The bar's options, whose button look applies where the button sets none. */
+  bar: TopBarOptions;
 }) {
   if (button.component) {
     return (
@@ -39,15 +42,15 @@ function TopBarButton({
       {button.text !== undefined ? (
         <Text
           style={{
-            color: button.color ?? Colors.titleNav,
-            fontFamily: button.fontFamily ?? Fonts.type.medium,
-            fontSize: button.fontSize ?? Fonts.size.S14,
+            color: button.color ?? bar.buttonColor ?? PLAIN_LOOK.text,
+            fontFamily: button.fontFamily ?? bar.buttonFontFamily,
+            fontSize: button.fontSize ?? bar.buttonFontSize ?? PLAIN_LOOK.buttonSize,
           }}
         >
           {button.text}
         </Text>
       ) : (
-        <IconView source={button.icon} color={button.color} />
+        <IconView source={button.icon} color={button.color} fallbackColor={bar.buttonColor} />
       )}
     </Pressable>
   );
@@ -80,7 +83,7 @@ export function TopBar({
         };
   return (
     <View
-      style={[styles.topBar, { backgroundColor: topBar.background?.color ?? Colors.white }, border]}
+      style={[styles.topBar, { backgroundColor: topBar.background?.color ?? PLAIN_LOOK.background }, border]}
       testID={`${node.id}.topBar`}
     >
       <View style={styles.titleBox}>
@@ -90,9 +93,9 @@ export function TopBar({
             styles.title,
             title.alignment === 'fill' ? styles.titleStart : null,
             {
-              color: title.color ?? Colors.titleNav,
-              fontFamily: title.fontFamily ?? Fonts.type.semiBold,
-              fontSize: title.fontSize ?? Fonts.size.S16,
+              color: title.color ?? PLAIN_LOOK.text,
+              fontFamily: title.fontFamily,
+              fontSize: title.fontSize ?? PLAIN_LOOK.titleSize,
             },
           ]}
           accessibilityRole="header"
@@ -109,16 +112,26 @@ export function TopBar({
             style={styles.barButton}
             testID="topBar.back"
           >
-            <IconView source={{ glyph: 'ic-chervon-left-outline' }} color={topBar.backButton?.color} />
+            {topBar.backButton?.icon ? (
+              <IconView
+                source={topBar.backButton.icon}
+                color={topBar.backButton.color}
+                fallbackColor={topBar.buttonColor}
+              />
+            ) : (
+              <Text style={[styles.plainBack, { color: topBar.backButton?.color ?? PLAIN_LOOK.text }]}>
+                ‹
+              </Text>
+            )}
           </Pressable>
         ) : null}
         {leftButtons.map((button) => (
-          <TopBarButton key={button.id} core={core} button={button} componentId={node.id} />
+          <TopBarButton key={button.id} core={core} button={button} componentId={node.id} bar={topBar} />
         ))}
       </View>
       <View style={styles.barSide}>
         {(topBar.rightButtons ?? []).map((button) => (
-          <TopBarButton key={button.id} core={core} button={button} componentId={node.id} />
+          <TopBarButton key={button.id} core={core} button={button} componentId={node.id} bar={topBar} />
         ))}
       </View>
     </View>
@@ -143,6 +156,7 @@ const styles = StyleSheet.create({
   title: { textAlign: 'center' },
   titleStart: { textAlign: 'left' },
   barSide: { flexDirection: 'row', alignItems: 'center', minWidth: 48 },
+  plainBack: { fontSize: 28, lineHeight: 28 },
   barButton: {
     minWidth: 40,
     height: 48,

@@ -6,10 +6,13 @@ export interface ComponentProps {
 }
 
 /**
- * An icon of a top-bar button or a bottom tab: a glyph of the app's icon font, drawn directly by the top bar
- * and the tab bar, or a picture.
+ * An icon of a top-bar button or a bottom tab: a glyph of an icon font, drawn as its character in that font by
+ * the top bar and the tab bar (without a character it draws nothing), or a picture.
  */
-export type IconSource = { glyph: string; size?: number; color?: string } | { uri: string } | number;
+export type IconSource =
+  | { glyph: string; character?: string; fontFamily?: string; size?: number; color?: string }
+  | { uri: string }
+  | number;
 
 /** A custom component placed in a top bar instead of a text or an icon. */
 export interface ButtonComponent {
@@ -48,7 +51,18 @@ export interface TopBarOptions {
   noBorder?: boolean;
   borderColor?: string;
   borderHeight?: number;
-  backButton?: { visible?: boolean; color?: string; showTitle?: boolean; enableMenu?: boolean };
+  backButton?: {
+    visible?: boolean;
+    /** Drawn by the back button; without one it shows a plain chevron. */
+    icon?: IconSource;
+    color?: string;
+    showTitle?: boolean;
+    enableMenu?: boolean;
+  };
+  /** The look of the buttons that set none of their own. */
+  buttonColor?: string;
+  buttonFontFamily?: string;
+  buttonFontSize?: number;
   leftButtons?: ButtonDescriptor[];
   rightButtons?: ButtonDescriptor[];
 }
@@ -85,7 +99,15 @@ export interface Options {
   bottomTabs?: BottomTabsOptions;
   bottomTab?: BottomTabOptions;
   /** Merged into any component of a side-menu root, it opens or closes the left menu. */
-  sideMenu?: { left?: { visible?: boolean; enabled?: boolean; width?: number } };
+  sideMenu?: {
+    left?: {
+      visible?: boolean;
+      enabled?: boolean;
+      width?: number;
+      /** The layer drawn over the centre while the menu is open. */
+      backdropColor?: string;
+    };
+  };
   layout?: {
     orientation?: Array<'portrait' | 'landscape'>;
     backgroundColor?: string;

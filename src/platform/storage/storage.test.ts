@@ -1,9 +1,6 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { secureStorage } from '@/platform/secureStorage/index.web';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { createEncryptedStorage } from '@/platform/secureStorage/encrypted.web';
 import { storage } from '.';
-
-// The browser's secret storage on the browser's storage, as in the app.
-vi.mock('@/platform/storage', () => import('./index.web'));
 
 beforeEach(() => localStorage.clear());
 
@@ -24,9 +21,17 @@ describe('storage (browser)', () => {
     expect(await storage.getAllKeys()).toEqual([]);
   });
 
-  it('holds the secrets under their own key names, so clearing the storage removes them', async () => {
+  it('holds the secrets encrypted under their own key names, so clearing the storage removes them', async () => {
+    let held: CryptoKey | null = null;
+    const secureStorage = createEncryptedStorage({
+      storage,
+      keys: { load: async () => held, loadOrCreate: async (created) => (held ??= created) },
+      subtle: crypto.subtle,
+    });
     await secureStorage.setItem('token', '"access"');
-    expect(await storage.getItem('token')).toBe('"access"');
+    expect(await storage.getAllKeys()).toEqual(['token']);
+    expect(await storage.getItem('token')).not.toContain('access');
+    expect(await secureStorage.getItem('token')).toBe('"access"');
     await storage.clear();
     expect(await secureStorage.getItem('token')).toBeNull();
   });

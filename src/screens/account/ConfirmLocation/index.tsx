@@ -1,10 +1,16 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, Image, StyleSheet, View } from 'react-native';
-import { type GetLocationsQuery, useGetLocationsLazyQuery, useGetLocationsQuery } from '@/api';
+import { useMemo, useRef, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import {
+  GetLocationsDocument,
+  type GetLocationsQuery,
+  type ItemOf,
+  NO_CACHE_QUERY,
+  SERVER_FIRST_LIST_QUERY,
+  useGetLocationsLazyQuery,
+} from '@/api';
 import { DEFAULT_LOGO, SCREEN_HEIGHT } from '@/app/constants';
 import type { SessionLocation } from '@/app/session';
-import { Button, WTouchable } from '@/components';
-import { EmptyState, LoadMoreIndicator, nextPageOf } from '@/components/lists';
+import { Button, PagedList, usePagedList, WTouchable } from '@/components';
 import { translate } from '@/i18n';
 import { Colors, Images } from '@/theme';
 import { ChoiceRowBody } from '../shared/ChoiceRowBody';
@@ -18,7 +24,7 @@ import {
   locationRows,
 } from './locationChoice';
 
-type LocationItem = NonNullable<NonNullable<NonNullable<GetLocationsQuery['getLocations']>['items']>[number]>;
+type LocationItem = ItemOf<GetLocationsQuery['getLocations']>;
 
 export interface ConfirmLocationProps {
   componentId: string;
@@ -99,34 +105,24 @@ export default function ConfirmLocation({
   // Built once per opening, in the language in use now.
   const allLocationsItem = useMemo<SessionLocation>(() => ({ ...ALL_LOCATIONS_ITEM }), []);
 
-  const { data, loading, fetchMore } = useGetLocationsQuery({
-    variables: { queryParams: locationListParams(searchText) },
-    fetchPolicy: 'network-only',
-    nextFetchPolicy: 'cache-first',
-    notifyOnNetworkStatusChange: true,
+  const { page: _page, ...listParams } = locationListParams(searchText);
+  const list = usePagedList(GetLocationsDocument, {
+    read: (data) => data.getLocations,
+    queryParams: listParams,
+    policy: SERVER_FIRST_LIST_QUERY,
   });
-  const [loadAll] = useGetLocationsLazyQuery({ fetchPolicy: 'no-cache' });
+  const [loadAll] = useGetLocationsLazyQuery(NO_CACHE_QUERY);
 
-  const answer = data?.getLocations;
-  const meta = answer?.meta;
   // The number of usable locations, learnt from an answer without a search text.
   const usableCount = useRef<number | null>(null);
-  if (!searchText && typeof meta?.totalItems === 'number') usableCount.current = meta.totalItems;
+  if (!searchText && typeof list.meta?.totalItems === 'number') usableCount.current = list.meta.totalItems;
 
-  const items = useMemo(
-    () =>
-      answer?.items?.filter((item): item is LocationItem => Boolean(item)) as SessionLocation[] | undefined,
-    [answer],
+  const rows = locationRows(
+    list.meta ? (list.items as SessionLocation[]) : undefined,
+    searchText,
+    isAllLocation,
+    allLocationsItem,
   );
-  const rows = locationRows(items, searchText, isAllLocation, allLocationsItem);
-
-  const onEndReached = useCallback(() => {
-    const page = nextPageOf(meta);
-    if (loading || page === null || !meta) return;
-    void fetchMore({ variables: { queryParams: locationListParams(searchText, page) } }).catch(
-      () => undefined,
-    );
-  }, [meta, loading, fetchMore, searchText]);
 
   const dismiss = () => {
     setSearchText('');
@@ -161,12 +157,14 @@ export default function ConfirmLocation({
     }
   };
 
-  const busy = loading || submitting;
+  const busy = list.loading || list.loadingMore || submitting;
   return (
     <View style={styles.layer} testID="confirmLocation">
       <View style={styles.card}>
-        <FlatList
+        <PagedList
+          list={list}
           data={rows}
+          onRefresh={null}
           keyExtractor={(item) => (item.id === '' ? 'all' : String(item.id))}
           ListHeaderComponent={
             <LocationListHeader
@@ -182,19 +180,13 @@ export default function ConfirmLocation({
           renderItem={({ item }) => (
             <LocationRow item={item} selected={selected?.id === item.id} onPress={() => setSelected(item)} />
           )}
-          ListEmptyComponent={
-            <EmptyState
-              urlEmpty={Images.imgEmptySearch}
-              width={126}
-              height={106}
-              title={translate('home.titleEmptyLocation')}
-              loading={loading}
-              mTop={24}
-            />
-          }
-          ListFooterComponent={meta ? <LoadMoreIndicator meta={meta} /> : null}
-          onEndReached={onEndReached}
-          onEndReachedThreshold={0.5}
+          empty={{
+            urlEmpty: Images.imgEmptySearch,
+            width: 126,
+            height: 106,
+            title: translate('home.titleEmptyLocation'),
+            mTop: 24,
+          }}
           style={styles.list}
         />
         <Button

@@ -1,10 +1,9 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, type TextInput, View } from 'react-native';
+import { Image, StyleSheet, type TextInput, View } from 'react-native';
 import { pushScreen } from '@/app/navigation';
-import { Button, Text, useLoading, WTouchable, WView } from '@/components';
-import { FlatInput } from '@/components/fields';
+import { Button, FormInput, FormScreen, Text, useLoading, WTouchable, WView } from '@/components';
 import { translate } from '@/i18n';
 import { Colors, Images } from '@/theme';
 import { useBusinessConfig } from '../shared/useBusinessConfig';
@@ -25,12 +24,11 @@ export default function Login({ componentId }: LoginProps) {
   const passwordInput = useRef<TextInput>(null);
   useLostInternetWatcher();
 
-  const { setValue, handleSubmit, formState } = useForm<LoginFormValues>({
+  const { control, handleSubmit } = useForm<LoginFormValues>({
     resolver: yupResolver(loginSchema),
     defaultValues: LOGIN_DEFAULT_VALUES,
     mode: 'onTouched',
   });
-  const { errors, touchedFields, isSubmitted } = formState;
 
   // The view the sign-in talks to reads the latest callbacks, so one sign-in object serves the screen's life.
   const viewRef = useRef<SignInView>(null as unknown as SignInView);
@@ -55,70 +53,56 @@ export default function Login({ componentId }: LoginProps) {
 
   const onSubmit = handleSubmit((values) => signIn.submit(values));
 
-  const edit = (field: keyof LoginFormValues) => (text: string | undefined) =>
-    setValue(field, text ?? '', { shouldValidate: true, shouldTouch: true, shouldDirty: true });
-
   const openForgotPassword = () => {
     void pushScreen({ componentId, screen: 'ForgotPassword', title: '' });
   };
 
   return (
     <WView fill color={Colors.white} loading={locationsLoading} testID="login">
-      <KeyboardAvoidingView behavior="padding" style={styles.fill}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Image source={Images.imgLogo} style={styles.logo} resizeMode="contain" testID="login.logo" />
-          <FlatInput
-            placeholder={translate('info.emailPlaceholder')}
-            type="email"
-            returnKeyType="next"
-            onChangeText={edit('email')}
-            onSubmitEditing={() => passwordInput.current?.focus()}
-            errorMessage={errors.email?.message}
-            touched={Boolean(touchedFields.email) || isSubmitted}
-            testID="login.email"
+      <FormScreen contentContainerStyle={styles.content}>
+        <Image source={Images.imgLogo} style={styles.logo} resizeMode="contain" testID="login.logo" />
+        <FormInput
+          control={control}
+          name="email"
+          placeholder={translate('info.emailPlaceholder')}
+          type="email"
+          returnKeyType="next"
+          onSubmitEditing={() => passwordInput.current?.focus()}
+          testID="login.email"
+        />
+        <FormInput
+          control={control}
+          name="password"
+          ref={passwordInput}
+          placeholder={translate('auth.passwordPlaceholder')}
+          secureTextEntry
+          returnKeyType="go"
+          onSubmitEditing={() => void onSubmit()}
+          testID="login.password"
+        />
+        <WTouchable onPress={openForgotPassword} style={styles.forgot} testID="login.forgotPassword">
+          <Text type="medium14" color={Colors.primaryDefault}>
+            {translate('forgotPassword.title')}
+          </Text>
+        </WTouchable>
+        <View style={styles.buttonRow}>
+          <Button
+            label={translate('auth.login')}
+            labelType="bold16"
+            labelColor={Colors.mainDefault}
+            color={Colors.primaryDefault}
+            loading={signingIn}
+            onPress={() => void onSubmit()}
+            testID="login.submit"
           />
-          <FlatInput
-            ref={passwordInput}
-            placeholder={translate('auth.passwordPlaceholder')}
-            secureTextEntry
-            returnKeyType="go"
-            onChangeText={edit('password')}
-            onSubmitEditing={() => void onSubmit()}
-            errorMessage={errors.password?.message}
-            touched={Boolean(touchedFields.password) || isSubmitted}
-            testID="login.password"
-          />
-          <WTouchable onPress={openForgotPassword} style={styles.forgot} testID="login.forgotPassword">
-            <Text type="medium14" color={Colors.primaryDefault}>
-              {translate('forgotPassword.title')}
-            </Text>
-          </WTouchable>
-          <View style={styles.buttonRow}>
-            <Button
-              label={translate('auth.login')}
-              labelType="bold16"
-              labelColor={Colors.mainDefault}
-              color={Colors.primaryDefault}
-              loading={signingIn}
-              onPress={() => void onSubmit()}
-              testID="login.submit"
-            />
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
+        </View>
+      </FormScreen>
     </WView>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: {
-    flexGrow: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 32,
-  },
+  content: { alignItems: 'center', justifyContent: 'center', paddingVertical: 32 },
   logo: { width: 160, height: 160, marginBottom: 32 },
   forgot: { alignSelf: 'flex-end', marginBottom: 24, paddingVertical: 4 },
   buttonRow: { alignSelf: 'stretch' },

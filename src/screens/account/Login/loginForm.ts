@@ -1,38 +1,10 @@
 import * as yup from 'yup';
-import { validateEmail } from '@/components/fields';
-import { translate } from '@/i18n';
+import { emailRule, passwordRule } from '@/components/fields';
 
-/** Characters, not UTF-16 units: a password with an emoji counts it once. */
-const characterCount = (text: string) => [...text].length;
-
-const PASSWORD_MIN = 6;
-const PASSWORD_MAX = 20;
-
-/** The sign-in form's rules; messages are looked up when shown, in the language in use then. */
+/** The sign-in form's rules: an e-mail address, and a password of 6 to 20 characters. */
 export const loginSchema = yup.object({
-  email: yup
-    .string()
-    .default('')
-    .test(
-      'email',
-      () => translate('info.emailInvalid'),
-      (value) => !value || validateEmail(value),
-    )
-    .required(() => translate('info.emailRequired')),
-  password: yup
-    .string()
-    .default('')
-    .test(
-      'min',
-      () => translate('auth.passwordMin'),
-      (value) => !value || characterCount(value) >= PASSWORD_MIN,
-    )
-    .test(
-      'max',
-      () => translate('auth.passwordMax'),
-      (value) => !value || characterCount(value) <= PASSWORD_MAX,
-    )
-    .required(() => translate('auth.passwordRequired')),
+  email: emailRule(),
+  password: passwordRule({ letterAndDigit: false }),
 });
 
 export type LoginFormValues = yup.InferType<typeof loginSchema>;

@@ -9,7 +9,7 @@ import {
 } from '@/api';
 import { showAlert, showAlertNotPermission, showErrorAlert } from '@/app/alerts';
 import { client } from '@/app/client';
-import { dismissOverlay, onMainContentLaunch, onShowOverlay } from '@/app/navigation';
+import { dismissOverlay, onMainContentLaunch, onShowOverlay, type ScreenParams } from '@/app/navigation';
 import { holdsPermission, initPermission } from '@/app/permissions';
 import {
   type SessionBusiness,
@@ -64,6 +64,7 @@ function store(key: StorageKeyName, value: unknown): Promise<void> {
 /** Ids of the two choice overlays; each is shown under its registered name. */
 const CONFIRM_BUSINESS = 'ConfirmBusiness';
 const CONFIRM_LOCATION = 'ConfirmLocation';
+type ChoiceOverlay = typeof CONFIRM_BUSINESS | typeof CONFIRM_LOCATION;
 
 /**
  * The sign-in: `login`, then the user's businesses, the business choice, then the permissions, configuration
@@ -97,19 +98,19 @@ export function createSignIn(view: SignInView) {
     view.onRunningChange?.(false);
   }
 
-  function showOverlay(id: number, name: string, passProps: Record<string, unknown>): void {
+  function showOverlay<N extends ChoiceOverlay>(
+    id: number,
+    name: N,
+    passProps: Omit<ScreenParams[N], 'onDismiss'>,
+  ): void {
     openOverlay = name;
-    onShowOverlay({
-      id: name,
-      passProps: {
-        ...passProps,
-        // Closed without a choice (close glyph, back button): the sign-in ends and Login stays.
-        onDismiss: () => {
-          if (openOverlay === name) openOverlay = null;
-          end(id);
-        },
-      },
-    });
+    // Closed without a choice (close glyph, back button): the sign-in ends and Login stays.
+    const onDismiss = () => {
+      if (openOverlay === name) openOverlay = null;
+      end(id);
+    };
+    // Spreading a generic params type loses which overlay it is; the signature above checks the caller's side.
+    onShowOverlay<ChoiceOverlay>({ id: name, passProps: { ...passProps, onDismiss } as ScreenParams[N] });
   }
 
   function overlayLeft(name: string): void {

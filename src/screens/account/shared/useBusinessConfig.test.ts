@@ -1,8 +1,9 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setButtonTabColor } from '@/app/navigation';
 import { resetSessionStore, SessionStore } from '@/app/session';
 import type { FakeStorage } from '@/platform/storage/fake';
-import { Colors, resetColors, setButtonTabColor } from '@/theme';
+import { Colors, resetColors } from '@/theme';
 import { answer, GraphQLTestProvider, mockGraphQL } from '../../../../test/graphql';
 import { applyBusinessConfig, useBusinessConfig } from './useBusinessConfig';
 
@@ -13,8 +14,8 @@ vi.mock('@/platform/storage', async () => {
   fakes.storage = createFakeStorage();
   return { storage: fakes.storage };
 });
-vi.mock('@/theme', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/theme')>()),
+vi.mock('@/app/navigation', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/app/navigation')>()),
   setButtonTabColor: vi.fn(),
 }));
 

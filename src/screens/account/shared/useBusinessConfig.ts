@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { type GetBusinessConfigMeQuery, useGetBusinessConfigMeLazyQuery } from '@/api';
+import { setButtonTabColor } from '@/app/navigation';
 import { type SessionBusinessConfig, SessionStore, STORAGE_KEY, saveSessionValue } from '@/app/session';
-import { initColor, setButtonTabColor } from '@/theme';
+import { initColor } from '@/theme';
 
 export type BusinessConfig = NonNullable<GetBusinessConfigMeQuery['getBusinessConfigMe']>;
 

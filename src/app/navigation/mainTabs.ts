@@ -1,8 +1,20 @@
 import { Navigation } from '@/platform/navigation';
-import { hexToRgba } from './colors';
+import { hexToRgba } from '@/theme';
+import type { ScreenName } from './names';
 
-/** The root screens of the main root's five bottom-tab stacks, in the order their tabs are recoloured. */
-export const MAIN_TAB_COMPONENT_IDS = ['Home', 'Calendar', 'Inbox', 'Customer', 'Settings'] as const;
+/**
+ * The root screens of the main root's five bottom-tab stacks, in tab order; each is also the component id of
+ * its stack's root.
+ */
+export const MAIN_TAB_SCREENS = [
+  'Home',
+  'Calendar',
+  'Inbox',
+  'Customer',
+  'Settings',
+] as const satisfies readonly ScreenName[];
+
+export type MainTabScreen = (typeof MAIN_TAB_SCREENS)[number];
 
 /**
  * Gives the five bottom tabs the business colour as their selected-icon colour. A colour that is not "#rrggbb"
@@ -17,7 +29,7 @@ export function setButtonTabColor(primaryColor: string): void {
     console.error('setButtonTabColor', error);
     return;
   }
-  for (const componentId of MAIN_TAB_COMPONENT_IDS) {
+  for (const componentId of MAIN_TAB_SCREENS) {
     try {
       Navigation.mergeOptions(componentId, { bottomTab: { selectedIconColor } });
     } catch (error) {

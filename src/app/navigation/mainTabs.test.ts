@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 const { mergeOptions } = vi.hoisted(() => ({ mergeOptions: vi.fn() }));
 vi.mock('@/platform/navigation', () => ({ Navigation: { mergeOptions } }));
 
-import { setButtonTabColor } from './tabColor';
+import { setButtonTabColor } from './mainTabs';
 
 afterEach(() => {
   mergeOptions.mockReset();

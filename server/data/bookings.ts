@@ -1,0 +1,202 @@
+import { bookingFigures } from '../bookings/figures.ts';
+import { priceSpan } from '../bookings/pricing.ts';
+import type { PackageUnit } from './catalogue.ts';
+import type { LocalizedText } from './shared.ts';
+import type { DemoData } from './types.ts';
+
+/** Bookings with their check-ins, payments and extra-service lines. */
+
+export type BookingStatus = 'UNCONFIRM' | 'CONFIRM' | 'INPROGRESS' | 'COMPLETED' | 'CANCELLED' | 'DEBT';
+
+export interface PackageSnapshot {
+  displayName: LocalizedText;
+  amount: number;
+  unit: PackageUnit;
+  packageTypeId: string;
+}
+
+export interface BookingRow {
+  id: string;
+  code: string;
+  businessId: string;
+  locationId: string;
+  roomId: string;
+  packageId: string;
+  packageData: PackageSnapshot;
+  serviceGroupId: string | null;
+  customerId: string | null;
+  customerName: string;
+  customerEmail: string | null;
+  customerPhone: string | null;
+  customerGender: string | null;
+  numberOfPeople: number;
+  startTime: string;
+  endTime: string;
+  status: BookingStatus;
+  note: string | null;
+  cancelReason: string | null;
+  isOnlineBooking: boolean;
+  platform: string;
+  creatorId: string | null;
+  /** Price of the booked span before discount. */
+  bookingAmount: number;
+  discountUnit: 'percent' | 'number';
+  discountValue: number;
+  /** Money held back for the stay, returned at the end; a booking holding one cannot be completed. */
+  deposit: number;
+  paymentPeriod: { unit: 'months' | 'years'; duration: number } | null;
+  createdAt: string;
+  updatedAt: string;
+}
+
+export interface CheckinRow {
+  id: string;
+  bookingId: string;
+  startTime: string;
+  endTime: string | null;
+  createdAt: string;
+}
+
+export interface BookingPaymentRow {
+  id: string;
+  bookingId: string;
+  amount: number;
+  payType: string;
+  createdAt: string;
+}
+
+export interface BookingExtraRow {
+  id: string;
+  bookingId: string;
+  extraServiceTypeId: string;
+  quantity: number;
+  unitPrice: number;
+  invoiceId: string | null;
+  createdAt: string;
+}
+
+export interface BookingTables {
+  bookings: BookingRow[];
+  checkins: CheckinRow[];
+  bookingPayments: BookingPaymentRow[];
+  bookingExtras: BookingExtraRow[];
+}
+
+export const bookingTables = (): BookingTables => ({
+  bookings: [],
+  checkins: [],
+  bookingPayments: [],
+  bookingExtras: [],
+});
+
+/** The id and code of the booking numbered `number`: "bk-3" and "BK240003". */
+export const bookingId = (number: number) => `bk-${number}`;
+export const bookingCode = (number: number) => `BK${String(240_000 + number)}`;
+
+export interface BookingSpec {
+  /** Gives the fixed id and code. */
+  number: number;
+  packageId: string;
+  customerId: string;
+  start: string;
+  end: string;
+  status: BookingStatus;
+  people?: number;
+  createdAt: string;
+  /** Check-ins as [start, end or null while the guest is in], oldest first. */
+  checkins?: Array<[string, string | null]>;
+  /** A cash payment made when the booking was created: an amount, or everything it costs. */
+  paid?: number | 'all';
+  deposit?: number;
+  /** Extra-service lines as [extra-service type id, quantity], at the type's price. */
+  extras?: Array<[string, number]>;
+  note?: string;
+  cancelReason?: string;
+  discount?: [BookingRow['discountUnit'], number];
+  paymentPeriod?: BookingRow['paymentPeriod'];
+  online?: boolean;
+}
+
+/**
+ * Adds a booking of a package for a customer to `data`, priced as the server prices a span, with its
+ * check-ins, extra-service lines and payment; the package, its room and type, the customer and the extra
+ * services must be in `data` already.
+ */
+export function addBooking(data: DemoData, spec: BookingSpec): BookingRow {
+  const id = bookingId(spec.number);
+  const pkg = data.packages.find((row) => row.id === spec.packageId)!;
+  const who = data.customers.find((row) => row.id === spec.customerId)!;
+  const room = data.rooms.find((row) => row.id === pkg.roomId)!;
+  const type = data.packageTypes.find((row) => row.id === pkg.packageTypeId)!;
+  const roomType = data.roomTypes.find((row) => row.id === room.roomTypeId)!;
+  const people = spec.people ?? 1;
+  const row: BookingRow = {
+    id,
+    code: bookingCode(spec.number),
+    businessId: room.businessId,
+    locationId: room.locationId,
+    roomId: room.id,
+    packageId: pkg.id,
+    packageData: {
+      displayName: pkg.displayName,
+      amount: pkg.amount,
+      unit: type.unit,
+      packageTypeId: type.id,
+    },
+    serviceGroupId: roomType.serviceGroupId,
+    customerId: who.id,
+    customerName: who.fullName,
+    customerEmail: who.email,
+    customerPhone: who.phoneNumber,
+    customerGender: who.gender,
+    numberOfPeople: people,
+    startTime: spec.start,
+    endTime: spec.end,
+    status: spec.status,
+    note: spec.note ?? null,
+    cancelReason: spec.cancelReason ?? null,
+    isOnlineBooking: spec.online ?? false,
+    platform: spec.online ? 'APP' : 'CRM',
+    creatorId: 'staff-1',
+    bookingAmount: priceSpan(pkg, type.unit, room, new Date(spec.start), new Date(spec.end), people),
+    discountUnit: spec.discount?.[0] ?? 'number',
+    discountValue: spec.discount?.[1] ?? 0,
+    deposit: spec.deposit ?? 0,
+    paymentPeriod: spec.paymentPeriod ?? null,
+    createdAt: spec.createdAt,
+    updatedAt: spec.createdAt,
+  };
+  data.bookings.push(row);
+  for (const [index, [start, end]] of (spec.checkins ?? []).entries()) {
+    data.checkins.push({
+      id: `ci-${id}-${index + 1}`,
+      bookingId: id,
+      startTime: start,
+      endTime: end,
+      createdAt: start,
+    });
+  }
+  for (const [index, [typeId, quantity]] of (spec.extras ?? []).entries()) {
+    const extra = data.extraServiceTypes.find((t) => t.id === typeId)!;
+    data.bookingExtras.push({
+      id: `bx-${id}-${index + 1}`,
+      bookingId: id,
+      extraServiceTypeId: typeId,
+      quantity,
+      unitPrice: extra.amount,
+      invoiceId: null,
+      createdAt: spec.createdAt,
+    });
+  }
+  if (spec.paid) {
+    const amount = spec.paid === 'all' ? bookingFigures(data, row).totalAmount : spec.paid;
+    data.bookingPayments.push({
+      id: `pay-${id}`,
+      bookingId: id,
+      amount,
+      payType: 'cash',
+      createdAt: spec.createdAt,
+    });
+  }
+  return row;
+}

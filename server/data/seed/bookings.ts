@@ -1,0 +1,273 @@
+import { addBooking, type BookingTables, bookingId, bookingTables } from '../bookings.ts';
+import type { DomainSeed } from '../seedKit.ts';
+import { PACKAGES } from './catalogue.ts';
+import { CUSTOMERS } from './customers.ts';
+
+/** The seeded bookings other domains' records name. */
+export const BOOKINGS = {
+  unconfirmedToday: bookingId(1),
+  confirmedToday: bookingId(2),
+  confirmedNextWeek: bookingId(3),
+  monthlyOffice: bookingId(6),
+  completedYesterday: bookingId(8),
+  cancelledToday: bookingId(9),
+  debt: bookingId(11),
+  unconfirmedLater: bookingId(12),
+  completedToday: bookingId(14),
+} as const;
+
+/** Bookings in every status around today, at every published location. */
+export const bookingSeed: DomainSeed<BookingTables> = {
+  tables: bookingTables,
+  fill(data, { at, created }) {
+    // Saigon Hub Bến Thành (loc-1).
+    addBooking(data, {
+      number: 1,
+      packageId: PACKAGES.benNghe1h,
+      customerId: CUSTOMERS.binh,
+      start: at(0, '14:00'),
+      end: at(0, '16:00'),
+      status: 'UNCONFIRM',
+      people: 3,
+      createdAt: created(-1, '20:15'),
+      online: true,
+      note: 'Needs a projector',
+    });
+    addBooking(data, {
+      number: 2,
+      packageId: PACKAGES.benNghe1h,
+      customerId: CUSTOMERS.an,
+      start: at(0, '10:00'),
+      end: at(0, '12:00'),
+      status: 'CONFIRM',
+      people: 3,
+      createdAt: created(-2, '11:00'),
+    });
+    addBooking(data, {
+      number: 3,
+      packageId: PACKAGES.desk1w,
+      customerId: CUSTOMERS.duc,
+      start: at(1, '08:00'),
+      end: at(8, '08:00'),
+      status: 'CONFIRM',
+      people: 4,
+      createdAt: created(-3, '16:40'),
+      paid: 2_000_000,
+    });
+    addBooking(data, {
+      number: 4,
+      packageId: PACKAGES.song1d,
+      customerId: CUSTOMERS.mekongTeam,
+      start: at(-1, '08:00'),
+      end: at(1, '18:00'),
+      status: 'CONFIRM',
+      people: 8,
+      createdAt: created(-5, '10:10'),
+      note: 'Team offsite',
+    });
+    addBooking(data, {
+      number: 5,
+      packageId: PACKAGES.desk1d,
+      customerId: CUSTOMERS.emily,
+      start: at(0, '08:00'),
+      end: at(0, '18:00'),
+      status: 'INPROGRESS',
+      people: 2,
+      createdAt: created(-1, '09:30'),
+      checkins: [[at(0, '08:05'), null]],
+      paid: 100_000,
+      extras: [['101', 2]],
+    });
+    addBooking(data, {
+      number: 6,
+      packageId: PACKAGES.office1m,
+      customerId: CUSTOMERS.chau,
+      start: at(-10, '08:00'),
+      end: at(20, '08:00'),
+      status: 'INPROGRESS',
+      people: 5,
+      createdAt: created(-12, '14:00'),
+      checkins: [[at(-10, '08:10'), null]],
+      paid: 'all',
+      deposit: 2_000_000,
+      extras: [['104', 100]],
+      paymentPeriod: { unit: 'months', duration: 1 },
+    });
+    addBooking(data, {
+      number: 7,
+      packageId: PACKAGES.benNghe1h,
+      customerId: CUSTOMERS.binh,
+      start: at(0, '07:30'),
+      end: at(0, '08:30'),
+      status: 'INPROGRESS',
+      people: 2,
+      createdAt: created(-1, '18:00'),
+      checkins: [[at(0, '07:30'), at(0, '08:40')]],
+      paid: 'all',
+    });
+    addBooking(data, {
+      number: 8,
+      packageId: PACKAGES.song1h,
+      customerId: CUSTOMERS.duc,
+      start: at(-1, '09:00'),
+      end: at(-1, '11:00'),
+      status: 'COMPLETED',
+      people: 5,
+      createdAt: created(-4, '08:00'),
+      checkins: [[at(-1, '08:55'), at(-1, '11:05')]],
+      paid: 'all',
+    });
+    addBooking(data, {
+      number: 9,
+      packageId: PACKAGES.benNghe1h,
+      customerId: CUSTOMERS.emily,
+      start: at(0, '15:00'),
+      end: at(0, '17:00'),
+      status: 'CANCELLED',
+      people: 2,
+      createdAt: created(-2, '13:20'),
+      cancelReason: 'Client rescheduled',
+    });
+    addBooking(data, {
+      number: 10,
+      packageId: PACKAGES.song1d,
+      customerId: CUSTOMERS.an,
+      start: at(-3, '08:00'),
+      end: at(-3, '18:00'),
+      status: 'CANCELLED',
+      people: 4,
+      createdAt: created(-9, '10:00'),
+      cancelReason: 'Event postponed',
+    });
+    addBooking(data, {
+      number: 11,
+      packageId: PACKAGES.desk1d,
+      customerId: CUSTOMERS.chau,
+      start: at(-2, '08:00'),
+      end: at(-2, '18:00'),
+      status: 'DEBT',
+      people: 3,
+      createdAt: created(-6, '17:00'),
+      checkins: [[at(-2, '08:20'), at(-2, '18:10')]],
+      paid: 200_000,
+      extras: [['102', 3]],
+    });
+    addBooking(data, {
+      number: 12,
+      packageId: PACKAGES.song1d,
+      customerId: CUSTOMERS.an,
+      start: at(3, '08:00'),
+      end: at(3, '18:00'),
+      status: 'UNCONFIRM',
+      people: 2,
+      createdAt: created(0, '07:45'),
+      online: true,
+      discount: ['percent', 10],
+    });
+
+    // Saigon Hub Thảo Điền (loc-2).
+    addBooking(data, {
+      number: 13,
+      packageId: PACKAGES.board1d,
+      customerId: CUSTOMERS.emily,
+      start: at(2, '08:00'),
+      end: at(2, '18:00'),
+      status: 'UNCONFIRM',
+      people: 10,
+      createdAt: created(-1, '12:00'),
+      online: true,
+    });
+    addBooking(data, {
+      number: 14,
+      packageId: PACKAGES.garden1d,
+      customerId: CUSTOMERS.an,
+      start: at(-1, '09:00'),
+      end: at(0, '09:00'),
+      status: 'COMPLETED',
+      people: 1,
+      createdAt: created(-3, '15:00'),
+      checkins: [[at(-1, '09:00'), at(0, '08:30')]],
+      paid: 'all',
+    });
+    addBooking(data, {
+      number: 15,
+      packageId: PACKAGES.board1h,
+      customerId: CUSTOMERS.duc,
+      start: at(0, '13:00'),
+      end: at(0, '15:00'),
+      status: 'CONFIRM',
+      people: 9,
+      createdAt: created(-1, '10:45'),
+      extras: [['105', 9]],
+      discount: ['number', 100_000],
+    });
+    addBooking(data, {
+      number: 16,
+      packageId: PACKAGES.garden1m,
+      customerId: CUSTOMERS.binh,
+      start: at(5, '08:00'),
+      end: at(35, '08:00'),
+      status: 'CONFIRM',
+      people: 1,
+      createdAt: created(0, '08:15'),
+      paymentPeriod: { unit: 'months', duration: 1 },
+    });
+
+    // Hanoi Loft (loc-4) and the seaside business (loc-5).
+    addBooking(data, {
+      number: 17,
+      packageId: PACKAGES.studio1h,
+      customerId: CUSTOMERS.ha,
+      start: at(0, '11:00'),
+      end: at(0, '13:00'),
+      status: 'CONFIRM',
+      people: 2,
+      createdAt: created(-1, '19:30'),
+    });
+    addBooking(data, {
+      number: 18,
+      packageId: PACKAGES.trang1h,
+      customerId: CUSTOMERS.oliver,
+      start: at(0, '08:30'),
+      end: at(0, '10:30'),
+      status: 'INPROGRESS',
+      people: 4,
+      createdAt: created(-2, '09:00'),
+      checkins: [[at(0, '08:35'), null]],
+    });
+    addBooking(data, {
+      number: 19,
+      packageId: PACKAGES.studio1d,
+      customerId: CUSTOMERS.oliver,
+      start: at(1, '09:00'),
+      end: at(1, '18:00'),
+      status: 'UNCONFIRM',
+      people: 2,
+      createdAt: created(0, '06:50'),
+      online: true,
+    });
+    addBooking(data, {
+      number: 20,
+      packageId: PACKAGES.studio1h,
+      customerId: CUSTOMERS.ha,
+      start: at(-2, '14:00'),
+      end: at(-2, '16:00'),
+      status: 'COMPLETED',
+      people: 1,
+      createdAt: created(-4, '09:00'),
+      checkins: [[at(-2, '14:00'), at(-2, '16:00')]],
+      paid: 'all',
+    });
+    addBooking(data, {
+      number: 21,
+      packageId: PACKAGES.ocean1d,
+      customerId: CUSTOMERS.lan,
+      start: at(0, '14:00'),
+      end: at(2, '12:00'),
+      status: 'CONFIRM',
+      people: 2,
+      createdAt: created(-7, '09:00'),
+    });
+    data.sequences.booking = data.bookings.length;
+  },
+};

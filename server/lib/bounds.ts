@@ -1,0 +1,114 @@
+import { badInput } from './errors.ts';
+
+/**
+ * Bounds on what the demo server stores, so no request can store a novel, an instant in the year 275760 or a
+ * booking for ten thousand years (which the price and invoice loops would walk month by month). Each validator
+ * answers a clear 400 and gives the value back:
+ *
+ *   booking.note = boundedText(input.note, 'The note');
+ *   const start = instant(input.startTime, 'startTime', ctx.store.now());
+ *   period(start, end, { what: 'A booking', order: 'The check-out must be after the check-in' });
+ *   const people = wholeNumber(input.numberOfPeople, 'The number of people', { min: 1, max: 1000 });
+ */
+export const LIMITS = {
+  /** Names, titles, codes, addresses, e-mail addresses. */
+  shortText: 255,
+  /** Notes, reasons, descriptions, messages. */
+  longText: 5000,
+  /** Web addresses and device tokens. */
+  url: 2048,
+  /** Instants outside these years are refused, here and by the DateTime scalar. */
+  minYear: 1900,
+  maxYear: 2100,
+  /** The longest span a stored period (a booking, a billing period) may cover. */
+  maxSpanYears: 5,
+  /** The largest amount of money, in VND. */
+  maxAmount: 1_000_000_000_000,
+} as const;
+
+/** Refuses a text longer than `max` characters; gives it back as sent (null and absence included). */
+export function boundedText<T extends string | null | undefined>(
+  value: T,
+  label: string,
+  max: number = LIMITS.longText,
+): T {
+  if (typeof value === 'string' && value.length > max)
+    throw badInput(`${label} is at most ${max} characters`);
+  return value;
+}
+
+/** A text that must hold more than blanks: trimmed, and at most `max` characters. */
+export function requiredText(
+  value: string | null | undefined,
+  label: string,
+  max: number = LIMITS.shortText,
+): string {
+  const trimmed = value?.trim() ?? '';
+  if (!trimmed) throw badInput(`${label} is required`);
+  return boundedText(trimmed, label, max);
+}
+
+/** Whether an instant falls within the years the server keeps. */
+export function saneInstant(date: Date): boolean {
+  const year = date.getUTCFullYear();
+  return !Number.isNaN(date.getTime()) && year >= LIMITS.minYear && year <= LIMITS.maxYear;
+}
+
+/**
+ * A date-time as sent (ISO text), as a Date within the years the server keeps. Absent or empty: `fallback`
+ * when one is given, else refused.
+ */
+export function instant(value: string | null | undefined, label: string, fallback?: Date): Date {
+  if (value === null || value === undefined || value === '') {
+    if (fallback) return fallback;
+    throw badInput(`${label} is required`);
+  }
+  const date = new Date(Date.parse(value));
+  if (Number.isNaN(date.getTime())) throw badInput(`${label} is not a valid date-time`);
+  if (!saneInstant(date)) {
+    throw badInput(`${label} must fall between the years ${LIMITS.minYear} and ${LIMITS.maxYear}`);
+  }
+  return date;
+}
+
+/** As `instant`, with null for an absent or empty value. */
+export function optionalInstant(value: string | null | undefined, label: string): Date | null {
+  return value === null || value === undefined || value === '' ? null : instant(value, label);
+}
+
+/**
+ * Refuses a period whose end is not after its start (`order` says so in the caller's words) or that spans more
+ * than `maxYears` years.
+ */
+export function period(
+  start: Date,
+  end: Date,
+  options: { what: string; order: string; maxYears?: number },
+): void {
+  if (end.getTime() <= start.getTime()) throw badInput(options.order);
+  const maxYears = options.maxYears ?? LIMITS.maxSpanYears;
+  const latest = new Date(start.getTime());
+  latest.setUTCFullYear(latest.getUTCFullYear() + maxYears);
+  if (end.getTime() > latest.getTime())
+    throw badInput(`${options.what} spans at most ${maxYears} year${maxYears === 1 ? '' : 's'}`);
+}
+
+/** A whole number from `min` to `max`. */
+export function wholeNumber(
+  value: number | null | undefined,
+  label: string,
+  { min, max }: { min: number; max: number },
+): number {
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < min || value > max) {
+    throw badInput(`${label} must be a whole number from ${min} to ${max}`);
+  }
+  return value;
+}
+
+/** An amount of money: a finite number from 0 (or `min`) to the largest amount the server keeps. */
+export function amount(value: number | null | undefined, label: string, { min = 0 } = {}): number {
+  if (typeof value !== 'number' || !Number.isFinite(value) || value < min || value > LIMITS.maxAmount) {
+    throw badInput(`${label} must be an amount from ${min} to ${LIMITS.maxAmount}`);
+  }
+  return value;
+}

@@ -1,0 +1,27 @@
+import { describe, expect, it } from 'vitest';
+import { clientKey, waitText } from './throttle.ts';
+
+describe('clientKey', () => {
+  it.each([
+    ['IPv4', '203.0.113.7', '203.0.113.7'],
+    ['IPv4 written as IPv6', '::ffff:203.0.113.7', '203.0.113.7'],
+    ['IPv6, compressed', '2001:db8:0:1::5', '2001:db8:0:1::/64'],
+    ['IPv6, in full with leading zeros', '2001:0DB8:0000:0001:00ff:0000:0000:0009', '2001:db8:0:1::/64'],
+    ['IPv6 loopback', '::1', '0:0:0:0::/64'],
+    ['no address (in process)', undefined, ''],
+  ])('keys %s', (_name, address, key) => {
+    expect(clientKey(address)).toBe(key);
+  });
+});
+
+describe('waitText', () => {
+  it.each([
+    [1, '1 second'],
+    [1001, '2 seconds'],
+    [59_000, '59 seconds'],
+    [59_001, '1 minute'],
+    [14 * 60_000 + 1, '15 minutes'],
+  ])('tells %d ms as "%s"', (ms, text) => {
+    expect(waitText(ms)).toBe(text);
+  });
+});

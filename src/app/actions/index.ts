@@ -1,0 +1,7 @@
+export {
+  type ActionDone,
+  type ActionOptions,
+  type RefetchTarget,
+  runAction,
+} from './runAction';
+export { type ActionRunner, type UseActionOptions, useAction } from './useAction';

@@ -1,0 +1,55 @@
+import type { ReactNode } from 'react';
+import {
+  KeyboardAvoidingView,
+  ScrollView,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import { IS_IOS } from '@/app/constants';
+import { Colors } from '@/theme';
+
+export interface FormScreenProps {
+  children: ReactNode;
+  /** The button row under the form (save, create, cancel), kept in view above the keyboard. */
+  footer?: ReactNode;
+  /** Overrides of the scrolled content: spacing, centring. */
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/**
+ * The shell of a form screen: the fields scroll, taps on them work while the keyboard is up, and the whole
+ * screen moves out of the keyboard's way (iOS lifts it; Android and the browser resize the window themselves),
+ * with the footer under the fields.
+ *
+ *   <FormScreen footer={<Button label={translate('button.save')} onPress={() => void save()} />}>
+ *     <FormInput control={control} name="fullName" title={translate('info.name')} required />
+ *   </FormScreen>
+ */
+export function FormScreen({ children, footer, contentContainerStyle, style, testID }: FormScreenProps) {
+  return (
+    <KeyboardAvoidingView
+      behavior={IS_IOS ? 'padding' : undefined}
+      style={[styles.fill, { backgroundColor: Colors.white }, style]}
+      testID={testID}
+    >
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={[styles.content, contentContainerStyle]}
+        keyboardShouldPersistTaps="handled"
+      >
+        {children}
+      </ScrollView>
+      {footer ? <View style={styles.footer}>{footer}</View> : null}
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { flexGrow: 1, paddingHorizontal: 16, paddingVertical: 16 },
+  footer: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 24 },
+});

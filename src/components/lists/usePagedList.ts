@@ -1,0 +1,194 @@
+import {
+  type ApolloClient,
+  NetworkStatus,
+  type OperationVariables,
+  type TypedDocumentNode,
+} from '@apollo/client';
+import { skipToken, useQuery } from '@apollo/client/react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  type ItemOf,
+  LIST_QUERY,
+  type ListQueryPolicy,
+  type PagedList as PagedAnswer,
+  type PageMeta,
+} from '@/api';
+import { DEFAULT_LIMIT } from '@/app/constants';
+import { nextPageOf } from './loadMore';
+
+/** The `queryParams` variable of a list query, whatever its input type. */
+type QueryParamsOf<TVariables> = TVariables extends { queryParams?: infer TParams }
+  ? NonNullable<TParams>
+  : never;
+
+export interface UsePagedListOptions<TData, TVariables, TPage> {
+  /** The paged answer inside the query's data: `(data) => data.getIncidents`. */
+  read: (data: TData) => TPage | null | undefined;
+  /**
+   * The list's parameters (sort, search text, filters, and `limit` when it is not ten a page); the hook sets
+   * `page`. New parameters ask for page 1 of the new list.
+   */
+  queryParams: Omit<QueryParamsOf<TVariables>, 'page'>;
+  /** The query's other variables, when it has any. */
+  variables?: Omit<TVariables, 'queryParams'>;
+  /** Where the first answer comes from; default `LIST_QUERY`. */
+  policy?: ListQueryPolicy;
+  /** Another client than the screen's, such as `clientNoLocation`. */
+  client?: ApolloClient;
+  /** The user's right to see the list: without it nothing is asked and the list says so. Default true. */
+  allowed?: boolean;
+  /** Ask nothing yet (an id the list depends on is not known). */
+  skip?: boolean;
+}
+
+export interface PagedListState<TItem> {
+  /** The rows of every page loaded so far, in the server's order. */
+  items: TItem[];
+  /** Where the loaded list stands; none before the first answer. */
+  meta: PageMeta | null | undefined;
+  /** Page 1 is on its way: the first answer, a new search or filter, a refresh. */
+  loading: boolean;
+  /** A next page is on its way. */
+  loadingMore: boolean;
+  /** A refresh asked for by the user has not been answered yet. */
+  refreshing: boolean;
+  allowed: boolean;
+  /**
+   * Asks for the page after the last one loaded. Does nothing while page 1 or another page is coming, for an
+   * empty list, and once the last page is loaded.
+   */
+  loadMore(): Promise<void>;
+  /**
+   * Asks the server for page 1 of the list as it stands once the caller's state changes of the same moment have
+   * applied (a search text or filter cleared together with the refresh), and settles when it is answered.
+   */
+  refresh(): Promise<void>;
+}
+
+const PAGE_ONE_ON_ITS_WAY: ReadonlySet<NetworkStatus> = new Set([
+  NetworkStatus.loading,
+  NetworkStatus.setVariables,
+  NetworkStatus.refetch,
+]);
+
+/**
+ * A paged list query: page 1 with the caller's parameters, the next page (`meta.currentPage` + 1) merged in by
+ * the cache's paging rule on `loadMore`, and a refresh from the server. Answers for parameters that are no longer
+ * the current ones never reach the list: each set of parameters is a list of its own in the cache, and the
+ * query follows only the current one.
+ *
+ *   const list = usePagedList(GetIncidentsDocument, {
+ *     read: (data) => data.getIncidents,
+ *     queryParams: { orderBy: INCIDENT_ORDER_BY, filters },
+ *     policy: SERVER_FIRST_LIST_QUERY,
+ *   });
+ */
+export function usePagedList<
+  TData,
+  TVariables extends OperationVariables,
+  TPage extends PagedAnswer<unknown>,
+>(
+  document: TypedDocumentNode<TData, TVariables>,
+  options: UsePagedListOptions<TData, TVariables, TPage>,
+): PagedListState<ItemOf<TPage>> {
+  const { read, queryParams, policy = LIST_QUERY, client, allowed = true, skip = false } = options;
+  const firstPage = { limit: DEFAULT_LIMIT, ...queryParams, page: 1 };
+  const variables = { ...options.variables, queryParams: firstPage } as unknown as TVariables;
+  // Callers build their parameters afresh on every draw; the same text is the same list.
+  const key = JSON.stringify(variables);
+  const current = useRef({ key, variables, firstPage });
+  if (current.current.key !== key) current.current = { key, variables, firstPage };
+  const sent = current.current.variables;
+  const sentFirstPage = current.current.firstPage;
+
+  const idle = skip || !allowed;
+  const result = useQuery<TData, TVariables>(
+    document,
+    idle
+      ? skipToken
+      : ({
+          variables: sent,
+          fetchPolicy: policy.fetchPolicy,
+          nextFetchPolicy: policy.nextFetchPolicy,
+          client,
+          notifyOnNetworkStatusChange: true,
+        } as useQuery.Options<TData, TVariables>),
+  );
+
+  const page = result.data ? read(result.data as TData) : undefined;
+  const items = useMemo(() => (page?.items ?? []).filter(Boolean) as ItemOf<TPage>[], [page]);
+  const meta = page?.meta;
+  const loading = !idle && PAGE_ONE_ON_ITS_WAY.has(result.networkStatus);
+  const loadingMore = !idle && result.networkStatus === NetworkStatus.fetchMore;
+
+  // What the list shows now, for the callbacks, which keep one identity for the screen's life.
+  const live = useRef({ key, sentFirstPage, meta, count: items.length, loading, idle, result });
+  live.current = { key, sentFirstPage, meta, count: items.length, loading, idle, result };
+
+  // The list as it stood when its last next page was asked for: until the list changes, that page is coming
+  // (or has come and is not drawn yet), so it is not asked for again.
+  const askedAt = useRef<{ key: string; meta: PageMeta | null | undefined } | null>(null);
+
+  const loadMore = useCallback(async () => {
+    const now = live.current;
+    if (now.idle || now.loading || now.count === 0 || !now.meta) return;
+    if (askedAt.current && askedAt.current.key === now.key && askedAt.current.meta === now.meta) return;
+    const next = nextPageOf(now.meta);
+    if (next === null) return;
+    const asked = { key: now.key, meta: now.meta };
+    askedAt.current = asked;
+    const queryParams = { ...now.sentFirstPage, page: next };
+    try {
+      await now.result.fetchMore({ variables: { queryParams } as unknown as Partial<TVariables> });
+    } catch {
+      // The client has shown the failure; the rows stay, and the page may be asked for again.
+      if (askedAt.current === asked) askedAt.current = null;
+    }
+  }, []);
+
+  const [refreshAsked, setRefreshAsked] = useState<{ key: string } | null>(null);
+  const [refreshing, setRefreshing] = useState(false);
+  const refreshWaiting = useRef<Array<() => void>>([]);
+  const followingNewList = useRef(false);
+
+  const finishRefresh = useCallback(() => {
+    followingNewList.current = false;
+    setRefreshing(false);
+    for (const resolve of refreshWaiting.current.splice(0)) resolve();
+  }, []);
+
+  const refresh = useCallback(
+    () =>
+      new Promise<void>((resolve) => {
+        refreshWaiting.current.push(resolve);
+        setRefreshing(true);
+        setRefreshAsked({ key: live.current.key });
+      }),
+    [],
+  );
+
+  // Runs once the draw that follows `refresh` has applied the caller's new parameters.
+  useEffect(() => {
+    if (!refreshAsked) return;
+    setRefreshAsked(null);
+    askedAt.current = null;
+    const now = live.current;
+    if (now.idle) {
+      finishRefresh();
+    } else if (refreshAsked.key === now.key) {
+      now.result.refetch().then(finishRefresh, finishRefresh);
+    } else {
+      // New parameters start again from the policy's first request, which goes to the server for both list
+      // policies: that request is the refresh.
+      followingNewList.current = true;
+    }
+  }, [refreshAsked, finishRefresh]);
+
+  useEffect(() => {
+    if (followingNewList.current && !loading) finishRefresh();
+  }, [loading, finishRefresh]);
+
+  useEffect(() => () => finishRefresh(), [finishRefresh]);
+
+  return { items, meta, loading, loadingMore, refreshing, allowed, loadMore, refresh };
+}
