@@ -36,9 +36,14 @@ export default async function setup(project: TestProject) {
   const starting = Promise.allSettled(
     ports.map((port) => startDemoServer({ port, env: { DEMO_RESET: '1', ...demoClock() } })),
   );
-  // A relative endpoint: each static server answers it by passing the request to its own demo server.
+  // A relative endpoint: each static server answers it by passing the request to its own demo server. File
+  // addresses are the demo servers' own, so the page's policy lets in every one of them.
   const outDir = path.join(ROOT, '.e2e', 'app');
-  const built = buildApp({ outDir, graphqlUrl: '/graphql', env: { VITE_PUSH_TEST_ENTRY: 'true' } }).then(
+  const env = {
+    VITE_PUSH_TEST_ENTRY: 'true',
+    VITE_FILE_STORE_ORIGINS: ports.map((port) => `http://127.0.0.1:${port}`).join(','),
+  };
+  const built = buildApp({ outDir, graphqlUrl: '/graphql', env }).then(
     () => null,
     (error: unknown) => error,
   );
