@@ -114,11 +114,19 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+/** A name whose screen no module has built yet (which one changes as the screens come). */
+function unbuiltName(): ScreenName {
+  const name = ALL_SCREEN_NAMES.find((candidate) => screenRegistry[candidate] === null);
+  if (!name)
+    throw new Error('every registered name has its screen: these tests need another way to an unbuilt one');
+  return name;
+}
+
 describe('the registry', () => {
   it('holds the 93 names, each without a screen until its own module registers one', () => {
     expect(ALL_SCREEN_NAMES).toHaveLength(93);
     expect(new Set(ALL_SCREEN_NAMES).size).toBe(93);
-    expect(screenRegistry.Report).toBeNull();
+    expect(screenRegistry[unbuiltName()]).toBeNull();
     expect(() => registerScreen('Nope' as ScreenName, async () => Probe)).toThrow(
       /not one of the registered/,
     );
@@ -127,12 +135,15 @@ describe('the registry', () => {
   it('opens nothing for a name whose screen is not built, and says so', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const before = core.getState();
-    await expect(pushScreen({ componentId: 'Home', screen: 'Report' })).resolves.toBeUndefined();
-    onShowOverlay({ id: 'ConfirmBookingPopup' });
-    onShowModal({ id: 'QRCodeScannerModal' });
+    const name = unbuiltName();
+    await expect(
+      pushScreen({ componentId: 'Home', screen: name } as Parameters<typeof pushScreen>[0]),
+    ).resolves.toBeUndefined();
+    onShowOverlay({ id: name } as Parameters<typeof onShowOverlay>[0]);
+    onShowModal({ id: name } as Parameters<typeof onShowModal>[0]);
     expect(core.getState()).toBe(before);
     expect(error).toHaveBeenCalledWith(
-      expect.stringContaining('"Report" refused: the screen is registered but not built'),
+      expect.stringContaining(`"${name}" refused: the screen is registered but not built`),
     );
     expect(error).toHaveBeenCalledTimes(3);
   });
