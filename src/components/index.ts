@@ -1,6 +1,8 @@
 // The kit's entry: screens take every shared component from here.
 
+export * from './extraServices';
 export * from './fields';
+export * from './invoices';
 export * from './lists';
 export * from './overlays';
 export * from './photos';
