@@ -1,6 +1,7 @@
 import type { ScreenRegistrations } from '@/app/navigation';
 
 export default {
+  BookingDetail: () => import('./BookingDetail'),
   ConfirmBookingPopup: () => import('./shared/popups/ConfirmBookingPopup'),
   CancelBookingPopup: () => import('./shared/popups/CancelBookingPopup'),
   CancelSuccessPopup: () => import('./shared/popups/CancelSuccessPopup'),
