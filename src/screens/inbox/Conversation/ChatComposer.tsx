@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
 import { WTouchable } from '@/components';
 import { translate } from '@/i18n';
@@ -17,6 +18,10 @@ export interface ChatComposerProps {
 
 export const INPUT_BAR_MIN_HEIGHT = 55;
 
+/** The text field grows with its text from one line up to about five. */
+const FIELD_MIN_HEIGHT = 36;
+const FIELD_MAX_HEIGHT = 110;
+
 /** The input bar: the photo and file buttons, the text field and the send button. */
 export function ChatComposer({
   text,
@@ -28,6 +33,7 @@ export function ChatComposer({
   uploading,
 }: ChatComposerProps) {
   const canSend = text.trim() !== '' && !sending;
+  const [fieldHeight, setFieldHeight] = useState(FIELD_MIN_HEIGHT);
   return (
     <View style={[styles.bar, { borderTopColor: Colors.gray6 }]} testID="chatComposer">
       {uploading ? (
@@ -63,9 +69,14 @@ export function ChatComposer({
           onChangeText={onChangeText}
           editable={!sending}
           multiline
+          onContentSizeChange={(event) =>
+            setFieldHeight(
+              Math.min(FIELD_MAX_HEIGHT, Math.max(FIELD_MIN_HEIGHT, event.nativeEvent.contentSize.height)),
+            )
+          }
           placeholder={translate('inbox.typeMessage')}
           placeholderTextColor={Colors.mainL3}
-          style={[styles.input, { color: Colors.mainL1, fontFamily: Fonts.type.medium }]}
+          style={[styles.input, { height: fieldHeight, color: Colors.mainL1, fontFamily: Fonts.type.medium }]}
           accessibilityLabel={translate('inbox.typeMessage')}
           testID="chatComposer.input"
         />
@@ -94,7 +105,7 @@ const styles = StyleSheet.create({
   },
   button: { width: 36, height: 44, alignItems: 'center', justifyContent: 'center' },
   field: { flex: 1, borderRadius: 20, paddingHorizontal: 14, marginHorizontal: 4, justifyContent: 'center' },
-  input: { minHeight: 36, maxHeight: 110, paddingVertical: 8, fontSize: 14 },
+  input: { paddingVertical: 8, fontSize: 14 },
   send: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   disabled: { opacity: 0.4 },
 });

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, KeyboardAvoidingView, Platform, StyleSheet, UIManager, View } from 'react-native';
 import {
   DETAIL_QUERY,
   GetMessagesDocument,
@@ -42,6 +42,9 @@ import {
 import { IncomingMessageBubble } from './IncomingMessageBubble';
 import { LocationPopup } from './LocationPopup';
 import { OwnMessageBubble } from './OwnMessageBubble';
+
+// Android animates layout changes only once asked to; the location popup's fade relies on it there.
+if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
 
 /** How long the screen is shown before an unread conversation is marked read. */
 const READ_AFTER_MS = 500;

@@ -17,13 +17,12 @@ export function InboxRow({ item, businessId, onPress }: InboxRowProps) {
   const unread = item.businessHasNewMessage === true;
   const label = getEnquiryType(item.enquiryType);
   const time = lastMessageTime(item.lastMessage?.createdAt);
-  const testID = `mailBox.row.${item.id}`;
   return (
     <WTouchable
       onPress={() => onPress(item)}
       style={[styles.row, { borderBottomColor: Colors.mainL6 }]}
       accessibilityLabel={item.user?.fullName ?? ''}
-      testID={testID}
+      testID={`mailBox.row.${item.id}`}
     >
       <Avatar imageUrl={item.user?.avatar} name={item.user?.fullName} avatarSize={60} />
       <View style={styles.body}>
@@ -32,13 +31,13 @@ export function InboxRow({ item, businessId, onPress }: InboxRowProps) {
             {item.user?.fullName ?? ''}
           </Text>
           {time ? (
-            <Text type="medium10" color={Colors.mainL3} testID={`${testID}.time`}>
+            <Text type="medium10" color={Colors.mainL3} testID={`mailBox.time.${item.id}`}>
               {time}
             </Text>
           ) : null}
         </View>
         {label.text ? (
-          <Text type="medium14" color={label.color} testID={`${testID}.type`}>
+          <Text type="medium14" color={label.color} testID={`mailBox.type.${item.id}`}>
             {translate(label.text)}
           </Text>
         ) : null}
@@ -46,13 +45,16 @@ export function InboxRow({ item, businessId, onPress }: InboxRowProps) {
           type={unread ? 'medium14' : 'regular14'}
           color={unread ? Colors.mainL1 : Colors.mainL3}
           numberOfLines={1}
-          testID={`${testID}.preview`}
+          testID={`mailBox.preview.${item.id}`}
         >
           {inboxPreview(item, businessId)}
         </Text>
       </View>
       {unread ? (
-        <View style={[styles.dot, { backgroundColor: Colors.secondaryBlue }]} testID={`${testID}.unread`} />
+        <View
+          style={[styles.dot, { backgroundColor: Colors.secondaryBlue }]}
+          testID={`mailBox.unread.${item.id}`}
+        />
       ) : null}
     </WTouchable>
   );

@@ -26,7 +26,7 @@ afterEach(() => {
 
 const names = () =>
   within(screen.getByTestId('mailBox.list'))
-    .queryAllByTestId(/^mailBox\.row\.[^.]+$/)
+    .queryAllByTestId(/^mailBox\.row\./)
     .map((row) => row.getAttribute('aria-label'));
 
 describe('MailBox', () => {
@@ -36,11 +36,11 @@ describe('MailBox', () => {
     renderScreen(<MailBox componentId={TEST_COMPONENT_ID} />);
     await waitFor(() => expect(names()).toHaveLength(10));
     expect(names().slice(0, 2)).toEqual(['Oliver Smith', 'Sophie Martin']);
-    expect(screen.getByTestId('mailBox.row.inbox-2.preview')).toHaveTextContent('Can I extend until noon?');
-    expect(screen.getByTestId('mailBox.row.inbox-7.preview')).toHaveTextContent('You sent a photo');
-    expect(screen.getByTestId('mailBox.row.inbox-8.preview')).toHaveTextContent('Sophie sent an attachment');
-    expect(screen.queryByTestId('mailBox.row.inbox-7.unread')).toBeNull();
-    expect(screen.getByTestId('mailBox.row.inbox-2.unread')).toBeInTheDocument();
+    expect(screen.getByTestId('mailBox.preview.inbox-2')).toHaveTextContent('Can I extend until noon?');
+    expect(screen.getByTestId('mailBox.preview.inbox-7')).toHaveTextContent('You sent a photo');
+    expect(screen.getByTestId('mailBox.preview.inbox-8')).toHaveTextContent('Sophie sent an attachment');
+    expect(screen.queryByTestId('mailBox.unread.inbox-7')).toBeNull();
+    expect(screen.getByTestId('mailBox.unread.inbox-2')).toBeInTheDocument();
 
     fireEvent.change(screen.getByTestId('mailBox.search.input'), { target: { value: 'dang thu' } });
     await waitFor(() => expect(names()).toEqual(['Đặng Thu Hà']));
