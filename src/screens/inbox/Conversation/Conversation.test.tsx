@@ -9,6 +9,7 @@ vi.mock('@/app/alerts', async (importOriginal) => ({
 import { showErrorAlert } from '@/app/alerts';
 import { eventBus } from '@/app/eventBus';
 import { initPermission } from '@/app/permissions';
+import { resetSessionStore, SessionStore } from '@/app/session';
 import { initTranslations } from '@/i18n';
 import { useDemoServer } from '@test/demoServer';
 import { answer, type GraphQLMock, mockGraphQL, pagedAnswer } from '@test/graphql';
@@ -188,9 +189,10 @@ describe('a long conversation', () => {
   });
 });
 
-describe('files a customer sends', () => {
+describe('messages as the server gives them', () => {
   let server: GraphQLMock;
   afterEach(async () => {
+    resetSessionStore();
     await server.restore();
   });
 
@@ -225,5 +227,33 @@ describe('files a customer sends', () => {
     await waitFor(() => expect(showErrorAlert).toHaveBeenCalledTimes(1));
     expect(platformFakes.links.opened).toEqual([]);
     expect(screen.queryByTestId('conversation.message.m2.image.0')).toBeNull();
+  });
+
+  it('show a removed message of the business as removed, and a customer’s removed one as sent', async () => {
+    const row = (id: string, senderId: string, message: string) => ({
+      id,
+      inboxId: 'inbox-9',
+      senderId,
+      senderName: senderId === 'biz-2' ? 'Hanoi Loft Studios' : 'Nguyễn Thị Mai',
+      message,
+      files: [],
+      isDeleted: true,
+      createdAt: `2026-12-28T01:0${id.slice(1)}:00Z`,
+    });
+    server = mockGraphQL({
+      getMessages: answer({
+        getMessages: pagedAnswer([
+          row('m2', 'biz-2', 'Our price was wrong'),
+          row('m1', 'ca-9', 'Sorry, typo'),
+        ]),
+      }),
+      getInbox: answer({ getInbox: { user: { avatar: null } } }),
+    });
+    Object.assign(SessionStore, { currentBusiness: { businessId: 'biz-2' } });
+    renderScreen(<Conversation componentId={TEST_COMPONENT_ID} inboxId="inbox-9" />);
+    expect(await screen.findByText('You removed a message')).toBeInTheDocument();
+    expect(screen.queryByText('Our price was wrong')).toBeNull();
+    expect(screen.queryByTestId('conversation.message.m2.bubble')).toBeNull();
+    expect(screen.getByTestId('conversation.message.m1.text')).toHaveTextContent('Sorry, typo');
   });
 });
