@@ -63,7 +63,7 @@ describe('answering enquiries at the front desk', () => {
 
     await conversation.send('Yes, until noon is fine.');
     await expect.poll(async () => (await conversation.newest())?.text, poll).toBe('Yes, until noon is fine.');
-    expect(await conversation.composerText()).toBe('');
+    await expect.poll(() => conversation.composerText(), poll).toBe('');
 
     await conversation.sendPhotoFromGallery({ name: 'door.png', mimeType: 'image/png', buffer: photo() });
     await expect.poll(async () => (await conversation.newest())?.pictures, poll).toBe(1);

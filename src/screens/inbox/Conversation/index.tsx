@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, StyleSheet, UIManager, View } from 'react-native';
 import {
   DETAIL_QUERY,
@@ -78,7 +78,10 @@ export default function Conversation({
   const [text, setText] = useState('');
   const [sending, setSending] = useState(false);
   const [popupOpen, setPopupOpen] = useState(false);
-  const shown = buildShownList(messages.items, sent, { businessId, inboxId });
+  const shown = useMemo(
+    () => buildShownList(messages.items, sent, { businessId, inboxId }),
+    [messages.items, sent, businessId, inboxId],
+  );
 
   useEffect(() => {
     if (!shouldBeSeen) return undefined;
@@ -141,33 +144,37 @@ export default function Conversation({
     onSuccess: sendUploaded,
   });
 
-  const touch = (id: string) => setSelectedId((current) => (current === id ? null : id));
+  const touch = useCallback((id: string) => setSelectedId((current) => (current === id ? null : id)), []);
   const avatar = inboxData?.getInbox?.user?.avatar;
 
-  const renderMessage = (message: ChatMessage, index: number) => {
-    const currentTime = messageTime(message.createdAt);
-    if (message.user._id === OWN_USER_ID) {
+  // The rows draw again only when what they show changes, not at each keystroke in the composer.
+  const renderMessage = useCallback(
+    (message: ChatMessage, index: number) => {
+      const currentTime = messageTime(message.createdAt);
+      if (message.user._id === OWN_USER_ID) {
+        return (
+          <OwnMessageBubble
+            {...message}
+            isShowDay={isShowDay(shown, index)}
+            currentTime={currentTime}
+            selectedId={selectedId}
+            onTouchMessage={touch}
+          />
+        );
+      }
       return (
-        <OwnMessageBubble
+        <IncomingMessageBubble
           {...message}
-          isShowDay={isShowDay(shown, index)}
+          messageUser={message.user}
+          avatar={avatar}
           currentTime={currentTime}
           selectedId={selectedId}
           onTouchMessage={touch}
         />
       );
-    }
-    return (
-      <IncomingMessageBubble
-        {...message}
-        messageUser={message.user}
-        avatar={avatar}
-        currentTime={currentTime}
-        selectedId={selectedId}
-        onTouchMessage={touch}
-      />
-    );
-  };
+    },
+    [shown, selectedId, avatar, touch],
+  );
 
   const loadEarlier = hasEarlierMessages(shown.length, messages.meta?.totalItems) ? (
     <View style={styles.earlierRow}>

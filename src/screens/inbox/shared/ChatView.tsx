@@ -1,4 +1,4 @@
-import { type ReactElement, useRef, useState } from 'react';
+import { type ReactElement, useCallback, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -43,6 +43,10 @@ export function ChatView<T extends { _id: string }>({
 }: ChatViewProps<T>) {
   const list = useRef<FlatList<T>>(null);
   const [awayFromNewest, setAwayFromNewest] = useState(false);
+  const renderItem = useCallback(
+    ({ item, index }: { item: T; index: number }) => renderMessage(item, index),
+    [renderMessage],
+  );
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const away = event.nativeEvent.contentOffset.y > SCROLL_BUTTON_AFTER;
     if (away !== awayFromNewest) setAwayFromNewest(away);
@@ -54,7 +58,7 @@ export function ChatView<T extends { _id: string }>({
         inverted
         data={messages}
         keyExtractor={(message) => message._id}
-        renderItem={({ item, index }) => renderMessage(item, index)}
+        renderItem={renderItem}
         // An inverted list draws its header at the newest end and its footer at the oldest.
         ListHeaderComponent={newerEnd}
         ListFooterComponent={olderEnd}
