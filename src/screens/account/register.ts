@@ -7,4 +7,5 @@ export default {
   Login: () => import('./Login'),
   ConfirmBusiness: { loader: () => import('./ConfirmBusiness'), staticOptions: closableByBack },
   ConfirmLocation: { loader: () => import('./ConfirmLocation'), staticOptions: closableByBack },
+  Drawer: () => import('./Drawer'),
 } satisfies ScreenRegistrations;
