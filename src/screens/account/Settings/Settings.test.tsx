@@ -203,7 +203,7 @@ describe('the language row', () => {
 describe('the notification switch', () => {
   it('follows the permission, read again when the app comes back, and opens the system settings', async () => {
     platformFakes.push.status = 'denied';
-    await renderSettings();
+    const { unmount } = await renderSettings();
     const toggle = screen.getByTestId('settings.notificationSwitch');
     const input = toggle.querySelector('input') as HTMLInputElement;
     expect(input.checked).toBe(false);
@@ -216,6 +216,10 @@ describe('the notification switch', () => {
     act(() => platformFakes.appState.setState('background'));
     act(() => platformFakes.appState.setState('active'));
     await waitFor(() => expect(input.checked).toBe(true));
+
+    // A rebuilt root mounts a new Settings: the old one leaves no listener behind.
+    unmount();
+    expect(platformFakes.appState.listenerCount).toBe(0);
   });
 });
 
