@@ -92,6 +92,11 @@ describe('the side menu', () => {
       name: 'Hanoi Loft Hoàn Kiếm',
     });
     expect(await stored(page, 'listLocation')).toEqual([expect.objectContaining({ id: 'loc-4' })]);
+    // The configuration the main root's header takes its logo and colours from.
+    expect(await stored(page, 'businessConfig')).toMatchObject({
+      businessId: 'biz-2',
+      primaryColor: '#C2410C',
+    });
     // The rebuilt root draws the tabs in Hanoi Loft's colour, #C2410C.
     await expect.poll(() => selectedTabColour(page)).toBe('rgb(194, 65, 12)');
     expect(saigonColour).not.toBe('rgb(194, 65, 12)');
