@@ -1,9 +1,12 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { FORMAT_BOOKING_DATETIME } from '@/app/constants';
 import { formatCurrency, getDisplayName } from '@/app/helpers';
-import { Avatar, formatDayjs, Text, Touchable } from '@/components';
 import { translate } from '@/i18n';
 import { Colors } from '@/theme';
+import { Avatar } from '../../lists/Avatar';
+import { formatDayjs } from '../../primitives/dateHelpers';
+import { Text } from '../../primitives/Text';
+import { Touchable } from '../../primitives/Touchable';
 import {
   type BookingCardButton,
   type BookingCardType,
