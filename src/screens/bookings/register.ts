@@ -1,0 +1,6 @@
+import type { ScreenRegistrations } from '@/app/navigation';
+
+export default {
+  Home: () => import('./Home'),
+  QRCodeScannerModal: () => import('./QRCodeScannerModal'),
+} satisfies ScreenRegistrations;
