@@ -1,21 +1,13 @@
-import { CombinedGraphQLErrors } from '@apollo/client';
-import { useApolloClient } from '@apollo/client/react';
-import { useRef, useState } from 'react';
-import {
-  CancelBookingDocument,
-  CheckinBookingDocument,
-  CheckoutBookingDocument,
-  CheckoutDetailDocument,
-  ConfirmBookingDocument,
-} from '@/api';
-import { useAction } from '@/app/actions';
-import { showAlertNotPermission, showErrorAlert } from '@/app/alerts';
+import { showAlertNotPermission } from '@/app/alerts';
 import type { AppEvents, EventEntry } from '@/app/events';
-import { onShowOverlay } from '@/app/navigation';
 import PermissionFlags from '@/app/permissions';
-import { useLoading } from '@/components';
-import { translate } from '@/i18n';
-import { Images } from '@/theme';
+import {
+  onCancelBooking,
+  onCheckinBooking,
+  onConfirmBooking,
+  useBookingCommands,
+  useCheckoutFlow,
+} from '../../shared';
 
 export type DashboardAction = 'checkin' | 'checkout' | 'cancel' | 'confirm';
 
@@ -41,13 +33,6 @@ export function eventsAfter(action: DashboardAction, ownEvent: ListEvent): Event
   return EVENTS_AFTER[action].filter((entry) => entry !== ownEvent);
 }
 
-/** The server's message of a failed request; none for a lost connection or an ended session. */
-function serverMessage(error: unknown): string | undefined {
-  return CombinedGraphQLErrors.is(error) ? error.errors[0]?.message : undefined;
-}
-
-const now = () => new Date().toISOString();
-
 export interface ActionBooking {
   id?: string | null;
 }
@@ -62,9 +47,10 @@ export interface DashboardActions {
 }
 
 /**
- * The card actions of a dashboard list, each behind its right and confirmed in a booking popup: a change runs
- * under the screen's loading overlay, one at a time; when it succeeds the list refreshes (awaited) and then the
- * other lists hear of it; a refusal shows the server's message and changes nothing.
+ * The card actions of a dashboard list, the same as the booking detail's: each behind its right and
+ * confirmed in a booking popup, sent under the screen's loading overlay one at a time; when it succeeds the
+ * list refreshes (awaited) and then the other lists hear of it; a refusal shows the server's message and
+ * changes nothing.
  */
 export function useDashboardActions({
   refresh,
@@ -73,98 +59,9 @@ export function useDashboardActions({
   refresh: () => Promise<void>;
   ownEvent: ListEvent;
 }): DashboardActions {
-  const client = useApolloClient();
-  const { showLoading, dismissLoading } = useLoading();
-  const { run } = useAction({ onStart: showLoading, onEnd: dismissLoading });
-  const [lookingUp, setLookingUp] = useState(false);
-  const lookupBusy = useRef(false);
-
-  const change = (action: DashboardAction, send: () => Promise<unknown>) =>
-    run(send, { refetch: refresh, emit: eventsAfter(action, ownEvent) });
-
-  const checkin = (bookingId: string) =>
-    change('checkin', () =>
-      client.mutate({
-        mutation: CheckinBookingDocument,
-        variables: { input: { bookingId, startTime: now() } },
-      }),
-    );
-
-  const cancel = async (id: string, reason: string) => {
-    const done = await change('cancel', () =>
-      client.mutate({ mutation: CancelBookingDocument, variables: { input: { id, reason } } }),
-    );
-    if (!done) return;
-    onShowOverlay({
-      id: 'CancelSuccessPopup',
-      passProps: {
-        submitButtonTitle: translate('button.ok'),
-        title: translate('home.booking_canceled'),
-        content: translate('home.cancel_success'),
-        images: Images.imgCancelSuccess,
-      },
-    });
-  };
-
-  const confirm = (id: string) =>
-    change('confirm', () =>
-      client.mutate({ mutation: ConfirmBookingDocument, variables: { input: { id } } }),
-    );
-
-  // The client shows no alert of its own for a failed check-out, so the list shows the server's message.
-  const checkout = (bookingId: string, isComplete: boolean) =>
-    change('checkout', () =>
-      client
-        .mutate({
-          mutation: CheckoutBookingDocument,
-          variables: { input: { bookingId, endTime: now(), isComplete } },
-        })
-        .catch((error: unknown) => {
-          const message = serverMessage(error);
-          if (message) showErrorAlert({ message });
-          throw error;
-        }),
-    );
-
-  const lookUpCheckout = async (bookingId: string) => {
-    if (lookupBusy.current) return;
-    lookupBusy.current = true;
-    setLookingUp(true);
-    let record: Awaited<ReturnType<typeof fetchDetail>> | undefined;
-    try {
-      record = await fetchDetail(bookingId);
-    } catch {
-      // The client has shown the server's message.
-    } finally {
-      lookupBusy.current = false;
-      setLookingUp(false);
-    }
-    if (!record) return;
-    const checkoutId = record.id ?? bookingId;
-    onShowOverlay({
-      id: 'ConfirmCheckoutPopup',
-      passProps: {
-        isShowClose: false,
-        title: translate('button.checkout'),
-        description: translate('home.has_been_paid'),
-        submitButtonTitle: translate('button.checkout'),
-        cancelButtonTitle: translate('button.cancel'),
-        response: record,
-        onCheckout: () => undefined,
-        onCheckoutAndPay: () => void checkout(checkoutId, false),
-        onCheckoutAndComplete: () => void checkout(checkoutId, true),
-      },
-    });
-  };
-
-  const fetchDetail = async (bookingId: string) => {
-    const { data } = await client.query({
-      query: CheckoutDetailDocument,
-      variables: { input: { bookingId, endTime: now() } },
-      fetchPolicy: 'no-cache',
-    });
-    return data?.checkoutDetail ?? undefined;
-  };
+  const commands = useBookingCommands();
+  const checkoutFlow = useCheckoutFlow(commands);
+  const after = (action: DashboardAction) => ({ refetch: refresh, emit: eventsAfter(action, ownEvent) });
 
   /** Runs `open` with the booking's id when the user holds the right, else says they do not. */
   const guarded = (allowed: () => boolean, open: (id: string) => void) => (booking: ActionBooking) => {
@@ -176,55 +73,23 @@ export function useDashboardActions({
   };
 
   return {
-    lookingUp,
+    lookingUp: checkoutFlow.loading,
     onCheckinBooking: guarded(
       () => PermissionFlags.isCheckinBooking,
-      (id) =>
-        onShowOverlay({
-          id: 'ConfirmBookingPopup',
-          passProps: {
-            isShowClose: false,
-            title: translate('home.confirm_checkin'),
-            description: translate('home.question_booking'),
-            submitButtonTitle: translate('button.confirm'),
-            cancelButtonTitle: translate('button.cancel'),
-            onSubmit: () => void checkin(id),
-          },
-        }),
+      (id) => onCheckinBooking({ submitCheckIn: () => void commands.checkin(id, after('checkin')) }),
     ),
     onCancelBooking: guarded(
       () => PermissionFlags.isCancelBooking,
       (id) =>
-        onShowOverlay({
-          id: 'CancelBookingPopup',
-          passProps: {
-            isShowClose: false,
-            title: translate('home.cancel_booking'),
-            description: translate('home.question_cancel'),
-            submitButtonTitle: translate('button.ok'),
-            cancelButtonTitle: translate('button.cancel'),
-            onSubmit: (reason: string) => void cancel(id, reason),
-          },
-        }),
+        onCancelBooking({ submitCancel: (reason) => void commands.cancel(id, reason, after('cancel')) }),
     ),
     onConfirmBooking: guarded(
       () => PermissionFlags.isConfirmBooking,
-      (id) =>
-        onShowOverlay({
-          id: 'ConfirmBookingPopup',
-          passProps: {
-            isShowClose: false,
-            title: translate('home.confirm_booking'),
-            description: translate('home.question_confirm'),
-            submitButtonTitle: translate('button.ok'),
-            cancelButtonTitle: translate('button.cancel'),
-            onSubmit: () => void confirm(id),
-          },
-        }),
+      (id) => onConfirmBooking({ submitConfirm: () => void commands.confirm(id, after('confirm')) }),
     ),
     onCheckoutBooking: guarded(
       () => PermissionFlags.isCheckoutBooking,
-      (id) => void lookUpCheckout(id),
+      (id) => void checkoutFlow.start(id, after('checkout')),
     ),
   };
 }
