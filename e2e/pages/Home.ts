@@ -78,7 +78,7 @@ export class HomePage {
   }
 
   async locationName(): Promise<string> {
-    return (await this.page.getByTestId('homeHeader.location').innerText()).trim();
+    return (await this.page.getByTestId('homeHeader.locationName').innerText()).trim();
   }
 
   async openLocations(): Promise<void> {

@@ -138,6 +138,7 @@ export function HomeHeader({ componentId, totalBooking, dailyCustomer, pendingPa
               color={Colors.primaryButtonTextL1}
               numberOfLines={1}
               style={styles.locationName}
+              testID="homeHeader.locationName"
             >
               {locationName}
             </Text>
