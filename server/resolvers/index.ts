@@ -10,6 +10,7 @@ import { customerDomain } from './customers.ts';
 import type { Domain, Resolver } from './domain.ts';
 import { extraServiceDomain } from './extraServices.ts';
 import { financeDomain } from './finance.ts';
+import { inboxDomain } from './inbox.ts';
 import { DateTimeScalar, JSONScalar } from './scalars.ts';
 
 export type { Domain };
@@ -22,6 +23,7 @@ const DOMAINS: readonly Domain[] = [
   bookingDomain,
   extraServiceDomain,
   financeDomain,
+  inboxDomain,
 ];
 
 /** Joins the domains' resolvers, refusing a field that two domains both answer. */

@@ -14,8 +14,15 @@ export const BOOKINGS = {
   debt: bookingId(11),
   unconfirmedLater: bookingId(12),
   completedToday: bookingId(14),
-  monthlyDesk: bookingId(22),
-  depositHeld: bookingId(23),
+  /** Hanoi Loft: one booking on each dashboard tab, and a second on the bookings and unconfirmed tabs. */
+  hanoiConfirmedToday: bookingId(17),
+  hanoiCheckedIn: bookingId(18),
+  hanoiUnconfirmedTomorrow: bookingId(19),
+  hanoiCheckedOutToday: bookingId(22),
+  hanoiUnconfirmedLater: bookingId(23),
+  hanoiConfirmedTomorrow: bookingId(24),
+  monthlyDesk: bookingId(25),
+  depositHeld: bookingId(26),
 } as const;
 
 /** Bookings in every status around today, at every published location. */
@@ -222,7 +229,7 @@ export const bookingSeed: DomainSeed<BookingTables> = {
     // A hot desk rented by the month for six months: four months invoiced, back several times, in since
     // yesterday.
     addBooking(data, {
-      number: 22,
+      number: 25,
       packageId: PACKAGES.desk1m,
       customerId: CUSTOMERS.tam,
       start: at(-100, '08:00'),
@@ -241,7 +248,7 @@ export const bookingSeed: DomainSeed<BookingTables> = {
     });
     // Thảo Điền's boardroom early this morning: paid and left, but the deposit is still held.
     addBooking(data, {
-      number: 23,
+      number: 26,
       packageId: PACKAGES.board1h,
       customerId: CUSTOMERS.duc,
       start: at(0, '07:00'),
@@ -308,6 +315,40 @@ export const bookingSeed: DomainSeed<BookingTables> = {
       status: 'CONFIRM',
       people: 2,
       createdAt: created(-7, '09:00'),
+    });
+    // More of Hanoi Loft's day, so each dashboard tab of its front desk has bookings.
+    addBooking(data, {
+      number: 22,
+      packageId: PACKAGES.studio1h,
+      customerId: CUSTOMERS.oliver,
+      start: at(0, '07:00'),
+      end: at(0, '09:00'),
+      status: 'COMPLETED',
+      people: 1,
+      createdAt: created(-1, '16:00'),
+      checkins: [[at(0, '07:00'), at(0, '08:50')]],
+      paid: 'all',
+    });
+    addBooking(data, {
+      number: 23,
+      packageId: PACKAGES.studio1h,
+      customerId: CUSTOMERS.ha,
+      start: at(2, '09:00'),
+      end: at(2, '11:00'),
+      status: 'UNCONFIRM',
+      people: 3,
+      createdAt: created(0, '07:10'),
+      online: true,
+    });
+    addBooking(data, {
+      number: 24,
+      packageId: PACKAGES.trang1h,
+      customerId: CUSTOMERS.ha,
+      start: at(1, '10:00'),
+      end: at(1, '12:00'),
+      status: 'CONFIRM',
+      people: 2,
+      createdAt: created(-1, '14:30'),
     });
     data.sequences.booking = Math.max(...data.bookings.map((row) => Number(row.id.slice(3))));
   },

@@ -129,7 +129,7 @@ describe('the booking detail', () => {
   });
 
   it('refuses to complete a booking that still holds a deposit, with its notice, and sends nothing', async () => {
-    const { navigation } = await open('bk-23');
+    const { navigation } = await open('bk-26');
     fireEvent.click(screen.getByTestId('bookingDetail.complete'));
     expect(await screen.findByText('The booking couldn’t be completed')).toBeInTheDocument();
     expect(navigation.callsOf('showOverlay')).toEqual([]);
@@ -153,7 +153,7 @@ describe('the booking detail', () => {
   });
 
   it('checks out from the detail, refetches, and moves the dashboard to its check-out tab', async () => {
-    const { navigation } = await open('bk-22');
+    const { navigation } = await open('bk-25');
     // In since yesterday and never checked out: the guest can still be checked out.
     fireEvent.click(screen.getByTestId('bookingDetail.checkOut'));
     await waitFor(() => expect(navigation.callsOf('showOverlay')).toHaveLength(1));
@@ -186,7 +186,7 @@ describe('the booking detail', () => {
   });
 
   it('pages the invoices three at a time behind "More"', async () => {
-    await open('bk-22');
+    await open('bk-25');
     await screen.findByTestId('linkedInvoice.inv-6');
     expect(screen.getAllByTestId(/^linkedInvoice\.inv-/).map((row) => row.dataset.testid)).toEqual([
       'linkedInvoice.inv-6',
