@@ -1,10 +1,15 @@
 import type { ScreenRegistrations } from '@/app/navigation';
 
-// The back button closes the two choice overlays without a choice; the sign-in then ends on Login.
+// The back button closes the two choice overlays without a choice (the sign-in then ends on Login), and the
+// code overlay of password recovery (the address stays on the screen below).
 const closableByBack = { hardwareBackButton: { dismissOverlayOnPress: true } };
 
 export default {
   Login: () => import('./Login'),
   ConfirmBusiness: { loader: () => import('./ConfirmBusiness'), staticOptions: closableByBack },
   ConfirmLocation: { loader: () => import('./ConfirmLocation'), staticOptions: closableByBack },
+  ForgotPassword: () => import('./ForgotPassword'),
+  VerifyCodeModal: { loader: () => import('./VerifyCodeModal'), staticOptions: closableByBack },
+  ResetPassword: () => import('./ResetPassword'),
+  LostInternet: () => import('./LostInternet'),
 } satisfies ScreenRegistrations;

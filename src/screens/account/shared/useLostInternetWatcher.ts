@@ -7,13 +7,20 @@ import { reachability } from '@/platform/reachability';
 const LOST_INTERNET = 'LostInternet';
 
 /**
- * While the caller is mounted, opens the lost-connection modal at every report without a connection, unless
- * that modal is already the screen in view: one loss of connection shows one modal.
+ * While the caller is mounted, opens the lost-connection modal when the connection is lost: once per loss, so
+ * a device that reports "no connection" again and again (or again before the modal is in view) shows one modal,
+ * and never while that modal is the screen in view. A report with a connection ends the loss.
  */
 export function useLostInternetWatcher(): void {
   useEffect(() => {
+    let shownForThisLoss = false;
     const subscription = reachability.addEventListener(({ isConnected }) => {
-      if (isConnected || SessionStore.currentComponentId === LOST_INTERNET) return;
+      if (isConnected) {
+        shownForThisLoss = false;
+        return;
+      }
+      if (shownForThisLoss || SessionStore.currentComponentId === LOST_INTERNET) return;
+      shownForThisLoss = true;
       onShowModal({ id: LOST_INTERNET, title: translate('lostInternet.title') });
     });
     return () => subscription.remove();
