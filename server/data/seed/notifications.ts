@@ -46,7 +46,14 @@ export const notificationSeed: DomainSeed<NotificationTables> = {
     const transaction = { id: 'txn-1', code: 'TXN000001' };
 
     const notices: Notice[] = [
-      // The week before: every kind the staff meet less often.
+      // The week before: every kind the staff meet less often (the oldest, on the last page, about a booking).
+      hub(
+        'loc-1',
+        'EXPIRE_REMINDER',
+        `Booking #${monthly.code} ends soon`,
+        about(monthly),
+        created(-6, '08:00'),
+      ),
       hub(
         'loc-1',
         'GOING_EVENT',
@@ -117,13 +124,6 @@ export const notificationSeed: DomainSeed<NotificationTables> = {
         'Deletion of transaction TXN000001 was rejected',
         transaction,
         created(-3, '14:10'),
-      ),
-      hub(
-        'loc-1',
-        'EXPIRE_REMINDER',
-        `Booking #${monthly.code} ends soon`,
-        about(monthly),
-        created(-2, '08:00'),
       ),
       hub(
         'loc-1',

@@ -12,4 +12,5 @@ export default {
   VerifyCodeModal: { loader: () => import('./VerifyCodeModal'), staticOptions: closableByBack },
   ResetPassword: () => import('./ResetPassword'),
   LostInternet: () => import('./LostInternet'),
+  Notification: () => import('./Notification'),
 } satisfies ScreenRegistrations;
