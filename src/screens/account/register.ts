@@ -13,4 +13,7 @@ export default {
   ResetPassword: () => import('./ResetPassword'),
   LostInternet: () => import('./LostInternet'),
   Notification: () => import('./Notification'),
+  Profile: () => import('./Profile'),
+  EditProfile: () => import('./EditProfile'),
+  ChangePassword: () => import('./ChangePassword'),
 } satisfies ScreenRegistrations;
