@@ -10,10 +10,10 @@ vi.mock('@/platform/dialogs', async () => {
 
 import { SessionStore } from '@/app/session';
 import { initTranslations } from '@/i18n';
+import { useDemoServer } from '@test/demoServer';
+import { renderScreen } from '@test/renderScreen';
 import { hashPasswordAtStart } from '../../../../server/lib/passwords';
 import { TEST_PASSWORD } from '../../../../server/testClient';
-import { useDemoServer } from '../../../../test/demoServer';
-import { renderScreen } from '../../../../test/renderScreen';
 import ChangePassword from '.';
 
 const LOGIN = `mutation ($input: LoginInputDto!) { login(input: $input) { id } }`;

@@ -12,9 +12,9 @@ import { GetMeDocument, type GetMeQuery } from '@/api';
 import { client } from '@/app/client';
 import type { MeRecord } from '@/app/navigation';
 import { initTranslations } from '@/i18n';
-import { useDemoServer } from '../../../../test/demoServer';
-import { platformFakes } from '../../../../test/platform';
-import { renderScreen } from '../../../../test/renderScreen';
+import { useDemoServer } from '@test/demoServer';
+import { platformFakes } from '@test/platform';
+import { renderScreen } from '@test/renderScreen';
 import EditProfile from '.';
 import { editProfileDefaults, profileChange } from './editProfileForm';
 

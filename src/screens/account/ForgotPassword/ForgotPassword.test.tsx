@@ -9,8 +9,8 @@ vi.mock('@/platform/dialogs', async () => {
 });
 
 import { initTranslations } from '@/i18n';
-import { useDemoServer } from '../../../../test/demoServer';
-import { renderScreen } from '../../../../test/renderScreen';
+import { useDemoServer } from '@test/demoServer';
+import { renderScreen } from '@test/renderScreen';
 import ForgotPassword from '.';
 
 const EMAIL = 'manager@quilvan.example';

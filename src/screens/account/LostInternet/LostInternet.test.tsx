@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { initTranslations } from '@/i18n';
-import { platformFakes } from '../../../../test/platform';
-import { renderScreen } from '../../../../test/renderScreen';
+import { platformFakes } from '@test/platform';
+import { renderScreen } from '@test/renderScreen';
 import LostInternet from '.';
 
 beforeEach(() => {

@@ -15,8 +15,8 @@ import { type AppEvents, eventBus } from '@/app/eventBus';
 import PermissionFlags from '@/app/permissions';
 import { usePagedList } from '@/components';
 import { initTranslations } from '@/i18n';
-import { useDemoServer } from '../../../../test/demoServer';
-import { renderScreen, TestProviders } from '../../../../test/renderScreen';
+import { useDemoServer } from '@test/demoServer';
+import { renderScreen, TestProviders } from '@test/renderScreen';
 import Notification from '.';
 
 const NEWEST_FIRST = 'BusinessNotification.createdAt:DESC';

@@ -6,9 +6,9 @@ vi.mock('@/platform/dialogs', async () => ({
 }));
 
 import { initTranslations } from '@/i18n';
-import { useDemoServer } from '../../../../test/demoServer';
-import { answer, type GraphQLMock, mockGraphQL, serverError } from '../../../../test/graphql';
-import { renderScreen } from '../../../../test/renderScreen';
+import { useDemoServer } from '@test/demoServer';
+import { answer, type GraphQLMock, mockGraphQL, serverError } from '@test/graphql';
+import { renderScreen } from '@test/renderScreen';
 import Profile from '.';
 
 beforeEach(() => {

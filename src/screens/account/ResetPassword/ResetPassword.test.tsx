@@ -9,8 +9,8 @@ vi.mock('@/platform/dialogs', async () => {
 });
 
 import { initTranslations } from '@/i18n';
-import { type DemoServerHandle, useDemoServer } from '../../../../test/demoServer';
-import { renderScreen } from '../../../../test/renderScreen';
+import { type DemoServerHandle, useDemoServer } from '@test/demoServer';
+import { renderScreen } from '@test/renderScreen';
 import ResetPassword from '.';
 
 const EMAIL = 'manager@quilvan.example';

@@ -9,9 +9,9 @@ vi.mock('@/platform/dialogs', async () => {
 });
 
 import { initTranslations } from '@/i18n';
-import { type DemoServerHandle, useDemoServer } from '../../../../test/demoServer';
-import { platformFakes } from '../../../../test/platform';
-import { renderScreen } from '../../../../test/renderScreen';
+import { type DemoServerHandle, useDemoServer } from '@test/demoServer';
+import { platformFakes } from '@test/platform';
+import { renderScreen } from '@test/renderScreen';
 import VerifyCodeModal from '.';
 
 const EMAIL = 'manager@quilvan.example';

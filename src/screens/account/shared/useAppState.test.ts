@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { AppStateStatus } from '@/platform/appState';
-import { platformFakes } from '../../../../test/platform';
+import { platformFakes } from '@test/platform';
 import { useAppState } from './useAppState';
 
 describe('useAppState', () => {

@@ -12,9 +12,9 @@ vi.mock('@/platform/dialogs', async () => {
 import { SessionStore } from '@/app/session';
 import { initTranslations } from '@/i18n';
 import type { PushAuthorizationStatus } from '@/platform/push';
-import { type DemoServerHandle, useDemoServer } from '../../../../test/demoServer';
-import { platformFakes } from '../../../../test/platform';
-import { TestProviders } from '../../../../test/renderScreen';
+import { type DemoServerHandle, useDemoServer } from '@test/demoServer';
+import { platformFakes } from '@test/platform';
+import { TestProviders } from '@test/renderScreen';
 import { usePushRegistration } from './usePushRegistration';
 
 const wrapper = ({ children }: { children: ReactNode }) => <TestProviders>{children}</TestProviders>;
