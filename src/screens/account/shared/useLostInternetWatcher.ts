@@ -1,10 +1,21 @@
 import { useEffect } from 'react';
+import { Image } from 'react-native';
 import { onShowModal } from '@/app/navigation';
 import { SessionStore } from '@/app/session';
 import { translate } from '@/i18n';
 import { reachability } from '@/platform/reachability';
+import { Images } from '@/theme';
 
 const LOST_INTERNET = 'LostInternet';
+
+/**
+ * The lost-connection modal has to open without the network: its code and picture are fetched while there is
+ * one. A failure now is no loss; the modal then loads as any screen does.
+ */
+function preloadLostInternet(): void {
+  import('../LostInternet').catch(() => undefined);
+  Image.prefetch(Images.imgNoInterNet.uri).catch(() => undefined);
+}
 
 /**
  * While the caller is mounted, opens the lost-connection modal when the connection is lost: once per loss, so
@@ -13,6 +24,7 @@ const LOST_INTERNET = 'LostInternet';
  */
 export function useLostInternetWatcher(): void {
   useEffect(() => {
+    preloadLostInternet();
     let shownForThisLoss = false;
     const subscription = reachability.addEventListener(({ isConnected }) => {
       if (isConnected) {
