@@ -46,7 +46,7 @@ function renderList() {
 }
 
 const row = (id: string) => screen.getByTestId(`notification.row.${id}`);
-const isUnread = (id: string) => within(row(id)).queryByTestId(`notification.row.${id}.unread`) !== null;
+const isUnread = (id: string) => within(row(id)).queryByTestId(`notification.unread.${id}`) !== null;
 const pushed = (navigation: ReturnType<typeof renderList>['navigation']) =>
   (navigation.callsOf('push') as [string, { component: { name: string; passProps: unknown } }][]).map(
     ([, layout]) => layout.component,

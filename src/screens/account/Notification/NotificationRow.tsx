@@ -39,7 +39,7 @@ export const NotificationRow = memo(function NotificationRow({ item, onPress }: 
           {unread ? (
             <View
               style={[styles.dot, { backgroundColor: Colors.secondaryBlue }]}
-              testID={`notification.row.${item.id}.unread`}
+              testID={`notification.unread.${item.id}`}
             />
           ) : null}
         </View>

@@ -14,7 +14,12 @@ export function ProfileInfoRow({ icon, content, testID }: ProfileInfoRowProps) {
   return (
     <View style={styles.row} testID={testID}>
       <Icon name={icon} size={20} color={Colors.primaryD1} />
-      <Text type="medium14" color={Colors.mainDefault} style={styles.content}>
+      <Text
+        type="medium14"
+        color={Colors.mainDefault}
+        style={styles.content}
+        testID={testID ? `${testID}.content` : undefined}
+      >
         {content}
       </Text>
     </View>
