@@ -8,6 +8,8 @@ export default {
   Login: () => import('./Login'),
   ConfirmBusiness: { loader: () => import('./ConfirmBusiness'), staticOptions: closableByBack },
   ConfirmLocation: { loader: () => import('./ConfirmLocation'), staticOptions: closableByBack },
+  Settings: () => import('./Settings'),
+  Drawer: () => import('./Drawer'),
   ForgotPassword: () => import('./ForgotPassword'),
   VerifyCodeModal: { loader: () => import('./VerifyCodeModal'), staticOptions: closableByBack },
   ResetPassword: () => import('./ResetPassword'),
