@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useCreateInstallationMutation } from '@/api';
 import { runAction } from '@/app/actions';
+import { showErrorAlert } from '@/app/alerts';
 import { SessionStore } from '@/app/session';
 import { device } from '@/platform/device';
 import { permissions } from '@/platform/permissions';
@@ -83,7 +84,13 @@ export function usePushRegistration(): PushRegistration {
     await push.unregisterDeviceForRemoteMessages();
   }, [setEnabled]);
 
-  const toggleNotificationSetting = useCallback(() => permissions.openSettings(), []);
+  const toggleNotificationSetting = useCallback(
+    () =>
+      permissions.openSettings().catch((error: unknown) => {
+        showErrorAlert({ message: error instanceof Error ? error.message : undefined });
+      }),
+    [],
+  );
 
   const checkPermission = useCallback(async () => {
     try {
