@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { Image } from 'react-native';
-import { onShowModal } from '@/app/navigation';
+import { onShowModal, screenRegistry } from '@/app/navigation';
 import { SessionStore } from '@/app/session';
 import { translate } from '@/i18n';
 import { reachability } from '@/platform/reachability';
@@ -13,14 +13,15 @@ const LOST_INTERNET = 'LostInternet';
  * one. A failure now is no loss; the modal then loads as any screen does.
  */
 function preloadLostInternet(): void {
-  import('../LostInternet').catch(() => undefined);
+  screenRegistry[LOST_INTERNET]?.loader().catch(() => undefined);
   Image.prefetch(Images.imgNoInterNet.uri).catch(() => undefined);
 }
 
 /**
- * While the caller is mounted, opens the lost-connection modal when the connection is lost: once per loss, so
- * a device that reports "no connection" again and again (or again before the modal is in view) shows one modal,
- * and never while that modal is the screen in view. A report with a connection ends the loss.
+ * While the caller (the login, the dashboard) is mounted, opens the lost-connection modal when the connection
+ * is lost: once per loss, so a device that reports "no connection" again and again (or again before the modal
+ * is in view) shows one modal, and never while that modal is the screen in view. A report with a connection
+ * ends the loss.
  */
 export function useLostInternetWatcher(): void {
   useEffect(() => {
