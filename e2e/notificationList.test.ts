@@ -4,6 +4,7 @@ import { ConfirmBusinessPage } from './pages/ConfirmBusiness.ts';
 import { ConfirmLocationPage } from './pages/ConfirmLocation.ts';
 import { TopBarPart } from './pages/components/index.ts';
 import { GraphQLRequests } from './pages/graphqlRequests.ts';
+import { HomePage } from './pages/Home.ts';
 import { LoginPage } from './pages/Login.ts';
 import { MainRootPage } from './pages/MainRoot.ts';
 import { NotificationListPage } from './pages/NotificationList.ts';
@@ -36,11 +37,15 @@ describe('the notifications list', () => {
     await session?.close();
   });
 
-  it('pages to the last notification, marks it read with a tap and opens its booking', async () => {
+  it('pages to the last notification from the bell, marks it read with a tap, opens its booking, and the badge follows', async () => {
     const { page } = session;
     const requests = new GraphQLRequests(page);
+    const home = new HomePage(page);
     const notifications = new NotificationListPage(page);
-    await notifications.open();
+    await expect.poll(() => home.badge(), { timeout: 5000 }).not.toBe('');
+    const unreadBefore = Number(await home.badge());
+    await home.openNotifications();
+    await notifications.waitForShown();
 
     await notifications.list.scrollUntil(TOTAL);
     const pages = requests
@@ -56,22 +61,26 @@ describe('the notifications list', () => {
     await notifications.tap(oldest);
     await expect.poll(() => notifications.isUnread(oldest), { timeout: 5000 }).toBe(false);
     expect(requests.of('markBusinessNotificationAsRead').map((r) => r.variables)).toEqual([{ id: oldest }]);
-    // The booking opens on the same stack (while its screen is not built, the refused push says which).
+    // The booking opens on the same stack; while its screen is not built, the refused push says which it was.
     const topBar = new TopBarPart(page);
+    const refused = () => session.errors.some((error) => error.includes('"BookingDetail"'));
     await expect
-      .poll(
-        async () =>
-          (await topBar.title().catch(() => '')) === OLDEST.booking ||
-          session.errors.some((error) => error.includes('"BookingDetail"')),
-        { timeout: 5000 },
-      )
+      .poll(async () => refused() || (await topBar.title().catch(() => '')) === OLDEST.booking, {
+        timeout: 5000,
+      })
       .toBe(true);
+    if (!refused()) await topBar.back();
+    await notifications.waitForShown();
 
     // Pulled down, the list starts again from the server's first page.
-    if ((await topBar.title().catch(() => '')) === OLDEST.booking) await topBar.back();
     const asked = requests.of('getBusinessNotifications').length;
     await notifications.list.refresh();
     const again = requests.of('getBusinessNotifications').slice(asked);
     expect(again[0]?.variables.queryParams).toMatchObject({ page: 1 });
+
+    await topBar.back();
+    await home.waitForShown();
+    await expect.poll(() => home.badge(), { timeout: 5000 }).toBe(String(unreadBefore - 1));
+    expect(session.errors.filter((error) => !error.includes('"BookingDetail"'))).toEqual([]);
   });
 });

@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type AppSession, demoServerUrl, openApp, resetDemoServer } from './harness/browser.ts';
 import { ChangePasswordPage } from './pages/ChangePassword.ts';
-import { ConfirmAlertPart, TopBarPart } from './pages/components/index.ts';
+import { ConfirmAlertPart, TabBarPart, TopBarPart } from './pages/components/index.ts';
 import { EditProfilePage } from './pages/EditProfile.ts';
 import { LoginPage } from './pages/Login.ts';
 import { MainRootPage } from './pages/MainRoot.ts';
 import { ProfilePage } from './pages/Profile.ts';
+import { SettingsPage } from './pages/Settings.ts';
 
 const EMAIL = 'frontdesk@quilvan.example';
 
@@ -46,7 +47,9 @@ describe('the staff member’s own profile', () => {
     const change = new ChangePasswordPage(page);
     const topBar = new TopBarPart(page);
 
-    await profile.open('Profile');
+    await new TabBarPart(page).open('Settings');
+    await new SettingsPage(page).openProfile();
+    await profile.waitForShown();
     expect(await profile.fullName()).toBe('Minh Phạm');
     expect(await profile.details()).toEqual({ username: 'frontdesk', role: 'Front desk' });
 

@@ -9,8 +9,4 @@ if (shouldShowPhoneFrame(window)) {
   const root = document.getElementById('root');
   if (!root) throw new Error('index.html has no #root element');
   import('./app/main').then(({ startApp }) => startApp(root));
-  // Development builds, and builds made for the browser flows, can open a screen from the page.
-  if (import.meta.env.DEV || import.meta.env.VITE_NAVIGATION_TEST_ENTRY === 'true') {
-    void import('./app/navigation/pageEntryPoint.web');
-  }
 }

@@ -8,8 +8,6 @@ interface ImportMetaEnv {
   readonly VITE_CRASH_REPORT_KEY?: string;
   /** "true" in builds for the browser flows: push messages can be handed to the page. */
   readonly VITE_PUSH_TEST_ENTRY?: string;
-  /** "true" in builds for the browser flows: a screen can be opened from the page (`window.__navigation`). */
-  readonly VITE_NAVIGATION_TEST_ENTRY?: string;
   readonly VITE_DEFAULT_LOGO?: string;
   readonly VITE_SUPPORTED_EMAIL?: string;
   readonly VITE_LINK_INTRO_EN?: string;

@@ -100,25 +100,3 @@ export async function mailedTo(email: string): Promise<string> {
   if (!response.ok) throw new Error(`no mail for ${email}: ${response.status}`);
   return ((await response.json()) as { text: string }).text;
 }
-
-/** How a screen's opener pushes it: its name, title, props, component id and top-bar buttons. */
-export interface ScreenOpening {
-  screen: string;
-  title?: string;
-  dataProps?: Record<string, unknown>;
-  componentId?: string;
-  buttons?: Array<'edit'>;
-}
-
-/**
- * Pushes a screen onto the stack in view, as its opener would, for a screen whose opener is not built yet (the
- * flows' build takes this from the page).
- */
-export async function openScreenFromPage(page: Page, opening: ScreenOpening): Promise<void> {
-  await page.waitForFunction(() => window.__navigation !== undefined);
-  await page.evaluate((o) => {
-    const entry = window.__navigation;
-    if (!entry) throw new Error('this build opens no screen from the page');
-    return entry.push(o as Parameters<typeof entry.push>[0]);
-  }, opening);
-}

@@ -41,7 +41,6 @@ export default async function setup(project: TestProject) {
   const outDir = path.join(ROOT, '.e2e', 'app');
   const env = {
     VITE_PUSH_TEST_ENTRY: 'true',
-    VITE_NAVIGATION_TEST_ENTRY: 'true',
     VITE_FILE_STORE_ORIGINS: ports.map((port) => `http://127.0.0.1:${port}`).join(','),
   };
   const built = buildApp({ outDir, graphqlUrl: '/graphql', env }).then(

@@ -1,5 +1,4 @@
 import type { Page } from 'playwright-core';
-import { openScreenFromPage } from '../harness/browser.ts';
 import { PagedListPart } from './components/PagedList.ts';
 
 /** The business notifications, newest first: each row its type's title, and a dot while unread. */
@@ -14,9 +13,7 @@ export class NotificationListPage {
     return this.page.getByTestId('notification');
   }
 
-  /** Opens the list as the dashboard's bell does: pushed with its title onto the stack in view. */
-  async open(): Promise<void> {
-    await openScreenFromPage(this.page, { screen: 'Notification', title: 'Notification' });
+  async waitForShown(): Promise<void> {
     await this.list.waitForRows();
   }
 

@@ -1,5 +1,4 @@
 import type { Page } from 'playwright-core';
-import { openScreenFromPage } from '../harness/browser.ts';
 
 /** The staff member's own account: name, address, user name, role, and the way to the password change. */
 export class ProfilePage {
@@ -7,17 +6,6 @@ export class ProfilePage {
 
   get root() {
     return this.page.getByTestId('profile');
-  }
-
-  /** Opens the profile as Settings does: component id "Profile", with the edit button. */
-  async open(title: string): Promise<void> {
-    await openScreenFromPage(this.page, {
-      screen: 'Profile',
-      title,
-      componentId: 'Profile',
-      buttons: ['edit'],
-    });
-    await this.waitForShown();
   }
 
   async waitForShown(): Promise<void> {
