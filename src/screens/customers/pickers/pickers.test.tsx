@@ -16,7 +16,7 @@ const popped = (navigation: { callsOf(command: 'pop'): unknown[][] }) =>
 beforeEach(() => initTranslations('en'));
 
 describe('the customer picker', () => {
-  useDemoServer('manager', { business: 'biz-1' });
+  const demo = useDemoServer('manager', { business: 'biz-1' });
 
   it('opens on the search it is given, lists by e-mail, and hands back a picked customer', async () => {
     const onSelectItem = vi.fn();
@@ -81,8 +81,9 @@ describe('the customer picker', () => {
       team: { primaryMember: { email: 'chau.pham@mekong.example', phoneNumber: '+84 90 555 6677' } },
     });
     type('primaryContact', 'Mekong');
-    await waitFor(() => expect(screen.getByText('Mekong Devs')).toBeInTheDocument());
-    await new Promise((resolve) => setTimeout(resolve, 1100));
+    // Once the search has gone out with the text, a picker of teams still offers no typed entry.
+    await waitFor(() => expect(demo.operations.filter((name) => name === 'getCustomers')).toHaveLength(2));
+    expect(screen.getByText('Mekong Devs')).toBeInTheDocument();
     expect(screen.queryByTestId('primaryContact.add')).not.toBeInTheDocument();
   });
 });
