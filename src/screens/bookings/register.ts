@@ -2,6 +2,7 @@ import type { ScreenRegistrations } from '@/app/navigation';
 
 export default {
   Home: () => import('./Home'),
+  Filter: () => import('./Filter'),
   QRCodeScannerModal: () => import('./QRCodeScannerModal'),
   ConfirmBookingPopup: () => import('./shared/popups/ConfirmBookingPopup'),
   CancelBookingPopup: () => import('./shared/popups/CancelBookingPopup'),
