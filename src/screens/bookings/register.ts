@@ -3,6 +3,7 @@ import type { ScreenRegistrations } from '@/app/navigation';
 export default {
   Home: () => import('./Home'),
   Filter: () => import('./Filter'),
+  Calendar: () => import('./Calendar'),
   QRCodeScannerModal: () => import('./QRCodeScannerModal'),
   ConfirmBookingPopup: () => import('./shared/popups/ConfirmBookingPopup'),
   CancelBookingPopup: () => import('./shared/popups/CancelBookingPopup'),
