@@ -4,6 +4,7 @@ export default {
   Home: () => import('./Home'),
   Filter: () => import('./Filter'),
   Calendar: () => import('./Calendar'),
+  BookingHistory: () => import('./BookingHistory'),
   QRCodeScannerModal: () => import('./QRCodeScannerModal'),
   ConfirmBookingPopup: () => import('./shared/popups/ConfirmBookingPopup'),
   CancelBookingPopup: () => import('./shared/popups/CancelBookingPopup'),
