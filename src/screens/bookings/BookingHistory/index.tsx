@@ -139,7 +139,7 @@ export default function BookingHistory({ componentId }: ScreenProps<'BookingHist
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  search: { paddingHorizontal: 16, paddingVertical: 12 },
+  search: { marginHorizontal: 16, marginVertical: 12 },
   content: { paddingHorizontal: 16, paddingBottom: 40 },
   cover: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
 });
