@@ -25,7 +25,9 @@ export class FilterPage {
   /** The values of the chosen chips of a group, "" standing for All. */
   async chosenChips(group: 'paymentStatus' | 'bookingStatus'): Promise<string[]> {
     const chips = this.root.locator(`[data-testid^="filter.${group}."][aria-selected="true"]`);
-    const ids = await chips.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
+    const ids = await chips.evaluateAll((nodes) =>
+      nodes.map((node) => node.getAttribute('data-testid') ?? ''),
+    );
     return ids.map((id) => id.split('.').at(-1) ?? '').map((value) => (value === 'all' ? '' : value));
   }
 
