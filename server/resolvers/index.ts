@@ -9,17 +9,19 @@ import { catalogueDomain } from './catalogue.ts';
 import { customerDomain } from './customers.ts';
 import type { Domain, Resolver } from './domain.ts';
 import { financeDomain } from './finance.ts';
+import { inboxDomain } from './inbox.ts';
 import { DateTimeScalar, JSONScalar } from './scalars.ts';
 
 export type { Domain };
 
 /** Every domain the demo server answers for; a new domain adds its line. */
-const DOMAINS: readonly Domain[] = [
+export const DOMAINS: readonly Domain[] = [
   accountDomain,
   catalogueDomain,
   customerDomain,
   bookingDomain,
   financeDomain,
+  inboxDomain,
 ];
 
 /** Joins the domains' resolvers, refusing a field that two domains both answer. */
