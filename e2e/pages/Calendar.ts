@@ -74,8 +74,23 @@ export class CalendarPage {
     return text.split('\n').map((line) => line.trim());
   }
 
+  /**
+   * Taps a booking's row. Scrolling it into view can fold the week strip away, which moves the rows up, so the
+   * tap waits until the row has stopped moving.
+   */
   async openEntry(bookingId: string): Promise<void> {
-    await this.root.getByTestId(`calendar.entry.${bookingId}`).click();
+    const entry = this.root.getByTestId(`calendar.entry.${bookingId}`);
+    await entry.scrollIntoViewIfNeeded();
+    const deadline = Date.now() + 5000;
+    let last = JSON.stringify(await entry.boundingBox());
+    for (;;) {
+      await this.page.waitForTimeout(100);
+      const box = JSON.stringify(await entry.boundingBox());
+      if (box === last) break;
+      if (Date.now() > deadline) throw new Error(`the row of ${bookingId} kept moving`);
+      last = box;
+    }
+    await entry.click();
   }
 
   async emptyText(): Promise<string> {
