@@ -80,7 +80,7 @@ describe('Filter', () => {
   });
 
   it.each([
-    ['Clear and back hands back nothing', false, undefined],
+    ['Clear alone hands back nothing (the back button then leaves the list as it was)', false, undefined],
     ['Clear and Filter hands back a filter that narrows nothing', true, initValues],
   ])('%s', async (_case, pressFilter, expected) => {
     const onApplyFilter = vi.fn<(filter: BookingFilter) => void>();
