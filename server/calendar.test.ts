@@ -36,7 +36,7 @@ describe('getCalendar', () => {
     [
       'every room type of the location when none is chosen yet',
       { ...TOMORROW, statuses: SHOWN },
-      ['bk-6', 'bk-4', 'bk-3', 'bk-101', 'bk-103', 'bk-105'],
+      ['bk-25', 'bk-6', 'bk-4', 'bk-3', 'bk-101', 'bk-103', 'bk-105'],
     ],
     [
       'no booking that ended the moment the period starts',
