@@ -62,8 +62,8 @@ describe('HTTP routes', () => {
   it('answers root fields not built yet with a clear error', async () => {
     const server = startTestServer();
     const headers = await server.signIn('manager@quilvan.example', 'biz-1');
-    const result = await server.gql(`{ getJobs { id } }`, {}, headers);
-    expect(result.errors?.[0].message).toBe('getJobs is not available on the demo server yet');
+    const result = await server.gql(`{ getVisitTour(id: "vt-1") { id } }`, {}, headers);
+    expect(result.errors?.[0].message).toBe('getVisitTour is not available on the demo server yet');
   });
 });
 
