@@ -41,6 +41,9 @@ export const bookingAccess: AccessTable<typeof bookingQueries & typeof bookingMu
   updateBooking: needs('booking:updateOne'),
 };
 
+/** Longer texts are no code the app prints. */
+const QR_CODE_MAX = 200;
+
 const ACTIVE: ReadonlyArray<BookingRow['status']> = ['UNCONFIRM', 'CONFIRM', 'INPROGRESS', 'DEBT'];
 
 function scopedBookings(ctx: Ctx): BookingRow[] {
@@ -132,14 +135,20 @@ export const bookingQueries = {
     return findBooking(ctx, args.id);
   },
 
-  /** The QR code of a booking holds its code; a "#" in front, as the app prints codes, is allowed. */
+  /**
+   * The booking whose QR code was read, in the request's scope; a booking's code (with or without the "#" the
+   * app prints before it) is taken too. A code that matches no booking answers null: the app says so.
+   */
   getBookingByQrCode: (_: unknown, args: { qrCode: string }, ctx: Ctx) => {
-    const wanted = args.qrCode.trim().replace(/^#/, '').toUpperCase();
-    const row = scopedBookings(ctx).find(
-      (b) => b.code.toUpperCase() === wanted || b.id === args.qrCode.trim(),
+    const read = args.qrCode.trim();
+    if (read === '') throw badInput('The QR code is empty');
+    if (read.length > QR_CODE_MAX) throw badInput('This QR code is not one of a booking');
+    const wanted = read.replace(/^#/, '').toUpperCase();
+    return (
+      scopedBookings(ctx).find(
+        (b) => b.qrCode === read || b.code.toUpperCase() === wanted || b.id === read,
+      ) ?? null
     );
-    if (!row) throw notFound('Booking for this QR code');
-    return row;
   },
 
   /** The booking as it would stand if the guest checked out at `endTime`. */
