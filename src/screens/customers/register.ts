@@ -1,0 +1,10 @@
+import type { ScreenRegistrations } from '@/app/navigation';
+
+export default {
+  Customer: () => import('./Customer'),
+  CustomerDetail: () => import('./CustomerDetail'),
+  CompanyDetail: () => import('./CompanyDetail'),
+  TeamDetail: () => import('./TeamDetail'),
+  FilterIndividual: () => import('./FilterIndividual'),
+  FilterTeam: () => import('./FilterTeam'),
+} satisfies ScreenRegistrations;
