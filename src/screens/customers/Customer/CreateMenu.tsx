@@ -18,6 +18,7 @@ export function CreateMenu({ entries, onPress }: CreateMenuProps) {
           key={entry.screen}
           testID={`customer.create.${entry.screen}`}
           accessibilityRole="button"
+          accessibilityLabel={translate(entry.title)}
           onPress={() => onPress(entry)}
           style={[styles.entry, { backgroundColor: Colors.white }]}
         >
