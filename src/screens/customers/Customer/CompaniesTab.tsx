@@ -9,6 +9,7 @@ import { translate } from '@/i18n';
 import { Colors, Images } from '@/theme';
 import { CompanyRow } from '../shared/CompanyRow';
 import { COMPANY_ORDER_BY } from '../shared/customerRules';
+import { listStyles } from '../shared/listStyles';
 import type { CustomerListProps } from './listProps';
 
 /** The companies of the business, newest first, searched from the Customer tab; they have no filter. */
@@ -52,6 +53,7 @@ export function CompaniesTab({ componentId, onRemoveSearch, onChangeTotal, ref }
       list={list}
       onRefresh={refresh}
       testID="companies.list"
+      style={listStyles.fill}
       renderItem={({ item }) => <CompanyRow item={item} onPress={open} testID={`companies.row.${item.id}`} />}
       empty={{
         urlEmpty: Images.imgEmptyCustomer,

@@ -9,6 +9,7 @@ import { translate } from '@/i18n';
 import { Colors, Images } from '@/theme';
 import { CustomerRow } from '../shared/CustomerRow';
 import { getIndividualFilter, INDIVIDUAL_ORDER_BY } from '../shared/customerRules';
+import { listStyles } from '../shared/listStyles';
 import type { CustomerListProps } from './listProps';
 
 /** The individual customers of the business, newest first, searched and filtered from the Customer tab. */
@@ -67,6 +68,7 @@ export function IndividualsTab({ componentId, onRemoveSearch, onChangeTotal, ref
       list={list}
       onRefresh={refresh}
       testID="individuals.list"
+      style={listStyles.fill}
       renderItem={({ item }) => (
         <CustomerRow item={item} onPressItem={open} testID={`individuals.row.${item.id}`} />
       )}

@@ -10,6 +10,7 @@ import { translate } from '@/i18n';
 import { Colors, Images } from '@/theme';
 import { CustomerRow } from '../shared/CustomerRow';
 import { TEAM_ORDER_BY } from '../shared/customerRules';
+import { listStyles } from '../shared/listStyles';
 import type { CustomerListProps } from './listProps';
 
 /** The teams of the business, newest first, searched and filtered from the Customer tab. */
@@ -69,6 +70,7 @@ export function TeamsTab({ componentId, onRemoveSearch, onChangeTotal, ref }: Cu
       list={list}
       onRefresh={pullToRefresh}
       testID="teams.list"
+      style={listStyles.fill}
       renderItem={({ item }) => (
         <CustomerRow item={item} onPressItem={open} testID={`teams.row.${item.id}`} />
       )}

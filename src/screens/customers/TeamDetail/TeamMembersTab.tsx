@@ -18,6 +18,7 @@ import {
 import { translate } from '@/i18n';
 import { Colors, Images } from '@/theme';
 import { memberIdList, removeMemberInput, TEAM_ORDER_BY } from '../shared/customerRules';
+import { listStyles } from '../shared/listStyles';
 import { type TeamMemberItem, TeamMemberRow } from './TeamMemberRow';
 
 /** Past this much scrolling the + button steps aside, so it never covers a member's Remove. */
@@ -116,6 +117,7 @@ export function TeamMembersTab({ componentId, teamId, refetchTotalTeam, children
         list={list}
         onRefresh={refresh}
         testID="teamMembers.list"
+        style={listStyles.fill}
         ListHeaderComponent={header}
         contentContainerStyle={list.items.length < 4 ? { minHeight: SCREEN_HEIGHT } : undefined}
         onScroll={(event) => setShowAdd(event.nativeEvent.contentOffset.y <= ADD_BUTTON_SCROLL_LIMIT)}

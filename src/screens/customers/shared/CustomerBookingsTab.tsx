@@ -9,6 +9,7 @@ import { BookingCard, PagedList, usePagedList } from '@/components';
 import { translate } from '@/i18n';
 import { Images } from '@/theme';
 import { BOOKING_ORDER_BY, roomPicture } from './customerRules';
+import { listStyles } from './listStyles';
 
 export interface CustomerRecordListProps {
   /** The detail screen's stack. */
@@ -49,6 +50,7 @@ export function CustomerBookingsTab({ componentId, customerId, children }: Custo
     <PagedList
       list={list}
       testID="customerBookings.list"
+      style={listStyles.fill}
       ListHeaderComponent={children}
       renderItem={({ item, index }) => (
         <View style={styles.card}>

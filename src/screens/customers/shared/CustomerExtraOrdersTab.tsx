@@ -7,6 +7,7 @@ import { translate } from '@/i18n';
 import { Images } from '@/theme';
 import type { CustomerRecordListProps } from './CustomerBookingsTab';
 import { EXTRA_ORDER_ORDER_BY } from './customerRules';
+import { listStyles } from './listStyles';
 
 /** The extra-service orders of one customer record, newest first, under the detail's header. */
 export function CustomerExtraOrdersTab({ componentId, customerId, children }: CustomerRecordListProps) {
@@ -40,6 +41,7 @@ export function CustomerExtraOrdersTab({ componentId, customerId, children }: Cu
     <PagedList
       list={list}
       testID="customerOrders.list"
+      style={listStyles.fill}
       ListHeaderComponent={children}
       renderItem={({ item }) => (
         <ExtraServiceOrderRow item={item} onPress={open} testID={`customerOrders.row.${item.id}`} />
