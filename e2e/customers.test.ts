@@ -96,9 +96,6 @@ describe('the customer register', () => {
     expect(await detail.fact('knowUs')).toBe('Google, Friends');
     expect(await detail.fact('services')).toBe('Meeting rooms, Hot desk');
 
-    await detail.showTab('Extra Services');
-    expect(await detail.orderCodes()).toEqual(['#ES240004', '#ES240003']);
-    await detail.showTab('Bookings');
     await detail.openBooking('bk-17');
     await expect.poll(() => opened(session, 'BookingDetail', '#BK240017'), POLL).toBe(true);
     if ((await topBar.title()) === '#BK240017') await topBar.back();

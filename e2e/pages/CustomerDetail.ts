@@ -27,15 +27,4 @@ export class CustomerDetailPage {
   async openCompany(): Promise<void> {
     await this.root.getByTestId('customerDetail.company.link').click();
   }
-
-  async showTab(name: 'Bookings' | 'Extra Services'): Promise<void> {
-    await this.root.getByTestId(`customerDetail.tab.${name === 'Bookings' ? 0 : 1}`).click();
-  }
-
-  /** The codes of the extra-service orders listed, in order. */
-  async orderCodes(): Promise<string[]> {
-    const rows = this.root.locator('[data-testid^="customerOrders.row."]');
-    await rows.first().waitFor();
-    return rows.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? ''));
-  }
 }

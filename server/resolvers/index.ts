@@ -8,7 +8,6 @@ import { bookingDomain } from './bookings.ts';
 import { catalogueDomain } from './catalogue.ts';
 import { customerDomain } from './customers.ts';
 import type { Domain, Resolver } from './domain.ts';
-import { extraServiceDomain } from './extraServices.ts';
 import { financeDomain } from './finance.ts';
 import { DateTimeScalar, JSONScalar } from './scalars.ts';
 
@@ -19,7 +18,6 @@ const DOMAINS: readonly Domain[] = [
   accountDomain,
   catalogueDomain,
   customerDomain,
-  extraServiceDomain,
   bookingDomain,
   financeDomain,
 ];

@@ -1,5 +1,4 @@
 import {
-  addExtraServiceOrder,
   type ExtraServiceTables,
   extraServiceCategoryRow,
   extraServiceTables,
@@ -7,15 +6,11 @@ import {
 } from '../extraServices.ts';
 import type { DomainSeed } from '../seedKit.ts';
 import { text } from '../shared.ts';
-import { CUSTOMERS } from './customers.ts';
 
-/**
- * Drinks, food and equipment at Saigon Hub's two sites, and tea at Hanoi Loft; orders of them, paid, partly
- * paid and unpaid.
- */
+/** Drinks, food and equipment at Saigon Hub's two sites, and tea at Hanoi Loft. */
 export const extraServiceSeed: DomainSeed<ExtraServiceTables> = {
   tables: extraServiceTables,
-  fill(data, { created }) {
+  fill(data) {
     data.extraServiceCategories.push(
       extraServiceCategoryRow({
         id: 'esc-1',
@@ -59,47 +54,5 @@ export const extraServiceSeed: DomainSeed<ExtraServiceTables> = {
       sold('105', 'loc-2', 'esc-1', ['Coffee', 'Cà phê'], 40_000, ['cup', 'ly']),
       sold('201', 'loc-4', 'esc-3', ['Lotus tea', 'Trà sen'], 30_000, ['pot', 'ấm']),
     );
-    addExtraServiceOrder(data, {
-      number: 1,
-      locationId: 'loc-1',
-      customerId: CUSTOMERS.an,
-      lines: [
-        ['101', 2],
-        ['103', 1],
-      ],
-      createdAt: created(-3, '10:20'),
-    });
-    addExtraServiceOrder(data, {
-      number: 2,
-      locationId: 'loc-1',
-      customerId: CUSTOMERS.mekongTeam,
-      lines: [['102', 5]],
-      createdAt: created(-2, '12:00'),
-      paid: 'all',
-    });
-    addExtraServiceOrder(data, {
-      number: 3,
-      locationId: 'loc-4',
-      customerId: CUSTOMERS.ha,
-      lines: [['201', 3]],
-      createdAt: created(-6, '15:00'),
-      paid: 'all',
-    });
-    addExtraServiceOrder(data, {
-      number: 4,
-      locationId: 'loc-4',
-      customerId: CUSTOMERS.ha,
-      lines: [['201', 2]],
-      createdAt: created(-1, '16:30'),
-    });
-    addExtraServiceOrder(data, {
-      number: 5,
-      locationId: 'loc-4',
-      customerId: CUSTOMERS.oliver,
-      lines: [['201', 4]],
-      createdAt: created(-1, '09:45'),
-      paid: 60_000,
-    });
-    data.sequences.extraServiceOrder = data.extraServiceOrders.length;
   },
 };

@@ -12,7 +12,9 @@ import { initTranslations } from '@/i18n';
 import type { FakeDialogs } from '@/platform/dialogs/fake';
 import type { FakeNavigation } from '@/platform/navigation/fake';
 import { useDemoServer } from '@test/demoServer';
+import { answer, type GraphQLMock, mockGraphQL, pagedRoute } from '@test/graphql';
 import { platformFakes } from '@test/platform';
+import { customer } from '@test/records';
 import { renderScreen, TEST_COMPONENT_ID } from '@test/renderScreen';
 import CustomerDetail from './index';
 
@@ -116,19 +118,6 @@ describe('a customer’s detail', () => {
     expect(screen.queryByTestId('bookingCard.bk-17')).toBeNull();
   });
 
-  it('lists the customer’s extra-service orders on their tab and opens one', async () => {
-    const { navigation } = open('cus-8');
-    fireEvent.click(await screen.findByTestId('customerDetail.tab.1'));
-    const rows = await screen.findAllByTestId(/^customerOrders\.row\./);
-    expect(rows.map((row) => row.getAttribute('aria-label'))).toEqual(['#ES240004', '#ES240003']);
-    expect(rows[0]).toHaveTextContent('Unpaid');
-    expect(rows[0]).toHaveTextContent('1 item');
-    fireEvent.click(rows[0]);
-    expect(pushed(navigation)).toEqual([
-      { name: 'ExtraDetail', title: '#ES240004', props: { id: 'eso-4' }, buttons: 0 },
-    ]);
-  });
-
   it('opens the edit form with the loaded customer from the edit button', async () => {
     const { navigation } = open('cus-8');
     await waitFor(() =>
@@ -138,5 +127,37 @@ describe('a customer’s detail', () => {
     const [edit] = pushed(navigation);
     expect(edit).toMatchObject({ name: 'CreateIndividual', title: 'Edit Individual' });
     expect(edit.props.individualOld).toMatchObject({ id: 'cus-8', fullName: 'Đặng Thu Hà' });
+  });
+});
+
+describe('a customer’s extra-service orders', () => {
+  let server: GraphQLMock;
+  afterEach(async () => {
+    await server?.restore();
+  });
+
+  it('are listed on their tab, by this customer, and open one', async () => {
+    server = mockGraphQL({
+      getCustomer: answer({ getCustomer: customer({ id: 'cus-8', fullName: 'Đặng Thu Hà' }) }),
+      getBookings: pagedRoute('getBookings', []),
+      getExtraServiceOrders: pagedRoute('getExtraServiceOrders', [
+        { id: 'eso-4', code: 'ES240004', status: 'UNPAID', totalItem: 1, total: 60_000 },
+        { id: 'eso-3', code: 'ES240003', status: 'PAID', totalItem: 3, total: 90_000 },
+      ]),
+    });
+    const { navigation } = open('cus-8');
+    fireEvent.click(await screen.findByTestId('customerDetail.tab.1'));
+    const rows = await screen.findAllByTestId(/^customerOrders\.row\./);
+    expect(rows.map((row) => row.getAttribute('aria-label'))).toEqual(['#ES240004', '#ES240003']);
+    expect(rows[0]).toHaveTextContent('Unpaid');
+    expect(rows[1]).toHaveTextContent('3 items');
+    expect(server.requestsOf('getExtraServiceOrders')[0].variables.queryParams).toMatchObject({
+      orderBy: 'ExtraServiceOrder.createdAt:DESC',
+      filters: [{ field: 'ExtraServiceOrder.customerId', operator: 'eq', data: 'cus-8' }],
+    });
+    fireEvent.click(rows[0]);
+    expect(pushed(navigation)).toEqual([
+      { name: 'ExtraDetail', title: '#ES240004', props: { id: 'eso-4' }, buttons: 0 },
+    ]);
   });
 });
