@@ -7,7 +7,7 @@ import type { BookingRow, CheckinRow, PackageTypeRow } from '../data/types.ts';
 import { type AccessTable, needs } from '../lib/access.ts';
 import { boundedText, instant, period } from '../lib/bounds.ts';
 import { localDayRange, offsetOrDefault } from '../lib/businessTime.ts';
-import { badInput, conflict, notFound } from '../lib/errors.ts';
+import { badInput, completionRefused, conflict, notFound } from '../lib/errors.ts';
 import { runList } from '../lib/listEngine.ts';
 import { bookingRecords } from '../records/bookings.ts';
 import {
@@ -290,7 +290,9 @@ export const bookingMutations = {
 
   /**
    * Checks the guest out. With `isPay` the unpaid amount (or part of it) is paid first. With `isComplete` the
-   * booking ends: completed when it is settled and holds no deposit, in debt while money is still owed.
+   * booking ends: completed when it is settled and holds no deposit, in debt while money is still owed. A
+   * completion of a settled booking that still holds a deposit is refused, check-out included, so the answer
+   * never reports a completion that did not happen.
    */
   checkoutBooking: (_: unknown, args: { input: CheckoutInput }, ctx: Ctx) => {
     const { input } = args;
@@ -301,12 +303,24 @@ export const bookingMutations = {
     if (endTime.getTime() < Date.parse(checkin.startTime))
       throw badInput('The check-out is before the check-in');
 
+    const amount = input.amount ?? 0;
     if (input.isPay) {
-      const amount = input.amount ?? 0;
       const unpaid = bookingFigures(ctx.data, booking).unpaidAmount;
       if (!input.payType || !isPaymentType(input.payType)) throw badInput('Choose a payment type');
       if (!Number.isFinite(amount) || amount <= 0) throw badInput('The amount paid must be more than 0');
       if (amount > unpaid) throw badInput('The amount paid is more than what is owed');
+    }
+    if (input.isComplete) {
+      const before = bookingFigures(ctx.data, booking);
+      const owedAfter = before.unpaidAmount - (input.isPay ? amount : 0);
+      if (owedAfter <= 0 && before.deposit !== 0) {
+        throw completionRefused(
+          `Booking #${booking.code} can only be completed once it is fully paid and holds no deposit`,
+        );
+      }
+    }
+
+    if (input.isPay && input.payType) {
       ctx.data.bookingPayments.push({
         id: `pay-${booking.id}-${ctx.store.next('payment')}`,
         bookingId: booking.id,
@@ -337,7 +351,7 @@ export const bookingMutations = {
     if (openCheckin(ctx, booking)) throw badInput(`Check the guest of booking #${booking.code} out first`);
     const figures = bookingFigures(ctx.data, booking);
     if (figures.paymentStatus !== 'PAID' || figures.deposit !== 0) {
-      throw badInput(
+      throw completionRefused(
         `Booking #${booking.code} can only be completed once it is fully paid and holds no deposit`,
       );
     }
