@@ -151,6 +151,17 @@ describe('a customer', () => {
     expect(member.data!.getCustomer.teams).toEqual([{ id: TEAMS.redRiver, name: 'Red River Devs' }]);
   });
 
+  it('answers the team of a team’s own customer record, with its contact', async () => {
+    const result = await frontDesk.gql<{ getCustomer: { team: unknown } }>(
+      `query ($id: ID!) { getCustomer(id: $id) { team { name primaryMember { fullName } } } }`,
+      { id: CUSTOMERS.redRiverTeam },
+    );
+    expect(result.data!.getCustomer.team).toEqual({
+      name: 'Red River Devs',
+      primaryMember: { fullName: 'Phạm Đức Anh' },
+    });
+  });
+
   it.each([
     ['of another business', CUSTOMERS.an],
     ['that does not exist', 'cus-999'],

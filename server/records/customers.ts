@@ -22,7 +22,9 @@ export function teamsOfCompany(ctx: Ctx, companyId: string): TeamRow[] {
 export const customerRecords = {
   Customer: {
     company: (row: CustomerRow, _: unknown, ctx: Ctx) => byId(ctx.data.companies, row.companyId),
-    team: (row: CustomerRow, _: unknown, ctx: Ctx) => byId(ctx.data.teams, row.teamId),
+    // A member names the team it joined first; a team's own customer record is the one its team points to.
+    team: (row: CustomerRow, _: unknown, ctx: Ctx) =>
+      byId(ctx.data.teams, row.teamId) ?? ctx.data.teams.find((team) => team.customerId === row.id) ?? null,
     teams: (row: CustomerRow, _: unknown, ctx: Ctx) => teamsOfCustomer(ctx.data, row.id),
     job: (row: CustomerRow, _: unknown, ctx: Ctx) => byId(ctx.data.jobs, row.jobId),
     // The services of interest travel by id; their names are read from the list each time, so a renamed

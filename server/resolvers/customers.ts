@@ -75,6 +75,7 @@ export function customerListSpec(ctx: Ctx): ListSpec<CustomerRow> {
         updatedAt: (row) => row.updatedAt,
       },
       Company: { id: (row) => row.companyId, name: (row) => company(row)?.name },
+      Team: { id: (row) => row.teamId },
     },
     search: (row) => [row.fullName, row.email, row.phoneNumber],
   };
