@@ -1,6 +1,7 @@
 // The kit's entry: screens take every shared component from here.
 
 export * from './bookings';
+export * from './extraServices';
 export * from './fields';
 export * from './lists';
 export * from './overlays';

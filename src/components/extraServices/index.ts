@@ -1,0 +1,6 @@
+export {
+  ExtraServiceOrderRow,
+  type ExtraServiceOrderRowItem,
+  type ExtraServiceOrderRowProps,
+  orderItemCountText,
+} from './ExtraServiceOrderRow';
