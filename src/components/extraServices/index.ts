@@ -16,3 +16,9 @@ export {
   orderLinesWithPrice,
   orderPricesEditable,
 } from './orderLines';
+export {
+  ExtraServiceOrderRow,
+  type ExtraServiceOrderRowItem,
+  type ExtraServiceOrderRowProps,
+  orderItemCountText,
+} from './ExtraServiceOrderRow';
