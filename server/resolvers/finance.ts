@@ -5,9 +5,7 @@ import type { InvoiceRow } from '../data/types.ts';
 import { type AccessTable, needs } from '../lib/access.ts';
 import { badInput } from '../lib/errors.ts';
 import { type ListParams, type ListSpec, runList } from '../lib/listEngine.ts';
-import { financeRecords } from '../records/finance.ts';
 import { findBooking } from './bookings.ts';
-import type { Domain } from './domain.ts';
 
 type Ctx = RequestContext;
 
@@ -168,11 +166,4 @@ export const financeQueries = {
     }
     return lines;
   },
-};
-
-export const financeDomain: Domain = {
-  name: 'finance',
-  queries: financeQueries,
-  access: financeAccess,
-  records: financeRecords,
 };

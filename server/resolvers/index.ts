@@ -8,7 +8,7 @@ import { bookingDomain } from './bookings.ts';
 import { catalogueDomain } from './catalogue.ts';
 import { customerDomain } from './customers.ts';
 import type { Domain, Resolver } from './domain.ts';
-import { financeDomain } from './finance.ts';
+import { financeDomain } from './financeDomain.ts';
 import { DateTimeScalar, JSONScalar } from './scalars.ts';
 
 export type { Domain };
