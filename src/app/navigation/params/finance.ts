@@ -87,8 +87,12 @@ export interface InvoiceUpdate {
   newInvoiceItems?: Array<InvoiceDisplayItem | InvoiceItemReference>;
 }
 
-/** Sends the update and reloads the invoice; the editors call it and pop without waiting. */
-export type SubmitInvoiceUpdate = (update: InvoiceUpdate) => Promise<void>;
+/**
+ * Sends the update and reloads the invoice; resolves true once both are done, false when the update was refused
+ * or failed (the server's message is shown) or the invoice has not loaded. An editor pops itself on true and
+ * keeps what the user changed otherwise.
+ */
+export type SubmitInvoiceUpdate = (update: InvoiceUpdate) => Promise<boolean>;
 
 /** What `CreateInvoice` may start from; no screen passes it today. */
 export interface InvoiceStart {

@@ -1,0 +1,5 @@
+import type { ScreenRegistrations } from '@/app/navigation';
+
+export default {
+  InvoicesDetail: () => import('./InvoicesDetail'),
+} satisfies ScreenRegistrations;
