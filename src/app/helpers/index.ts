@@ -3,6 +3,7 @@
 // The language functions live with the translations; they are offered here too, beside the other helpers.
 export { onDetectSystemLanguage, onSetLanguage, setCalendarLocale } from '@/i18n';
 export * from './collections';
+export { getLocationFilter } from './locations';
 export {
   getInterpolatedColor,
   hexToRGB,

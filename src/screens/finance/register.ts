@@ -2,4 +2,5 @@ import type { ScreenRegistrations } from '@/app/navigation';
 
 export default {
   InvoicesDetail: () => import('./InvoicesDetail'),
+  CreateTransaction: () => import('./CreateTransaction'),
 } satisfies ScreenRegistrations;

@@ -1,10 +1,10 @@
 import { splicePayType } from '@/app/helpers';
 
 /** A payment type as the pickers offer it: its key (what is sent back) and its label. */
-export interface PaymentTypeOption {
+export type PaymentTypeOption = {
   id: string;
   label: string;
-}
+};
 
 /**
  * The payment types of `getPaymentTypes` (per language code, a table from key to label) in the language in use,
