@@ -17,13 +17,9 @@ import { useDemoServer } from '@test/demoServer';
 import { renderScreen } from '@test/renderScreen';
 import CreateTransaction from '.';
 
-const demo = useDemoServer('frontDesk');
-const stored = () => demo.server.app.services.store.data.invoices.find((row) => row.id === 'inv-8')!;
-
 beforeEach(async () => {
   await onSetLanguage('en');
   mocks.dialogs.reset();
-  SessionStore.popComponentId = 'InvoicesDetail';
 });
 
 /** The invoice as the detail hands it over: read from the server. */
@@ -48,9 +44,11 @@ async function open() {
 const text = (testId: string) => screen.getByTestId(testId).textContent;
 const typeAmount = (amount: string) =>
   fireEvent.change(screen.getByTestId('createTransaction.amount.input'), { target: { value: amount } });
-const createCount = () => demo.operations.filter((name) => name === 'createTransaction').length;
-
 describe('the income for an invoice', () => {
+  const demo = useDemoServer('frontDesk');
+  const stored = () => demo.server.app.services.store.data.invoices.find((row) => row.id === 'inv-8')!;
+  const createCount = () => demo.operations.filter((name) => name === 'createTransaction').length;
+
   it('starts with what is still due, the default type and the first payment method', async () => {
     const { invoice } = await open();
     const due = (invoice.totalAmount ?? 0) - (invoice.paidAmount ?? 0);
@@ -78,6 +76,7 @@ describe('the income for an invoice', () => {
   });
 
   it('records a part payment once however often Create is pressed, then returns to the invoice', async () => {
+    SessionStore.popComponentId = 'InvoicesDetail';
     const { navigation } = await open();
     const paidBefore = stored().paidAmount;
     typeAmount('50000');
