@@ -59,9 +59,11 @@ describe('the income for an invoice', () => {
       text('createTransaction.paid'),
       text('createTransaction.unpaid'),
     ]).toEqual([vnd, vnd, '0 VND']);
-    await waitFor(() => expect(text('createTransaction.transactionType')).toBe('Invoice payment'));
-    expect(text('createTransaction.paymentMethod')).toBe('Cash');
-    expect(text('createTransaction.invoice')).toBe('#INV000108');
+    await waitFor(() =>
+      expect(screen.getByTestId('createTransaction.transactionType')).toHaveTextContent('Invoice payment'),
+    );
+    expect(screen.getByTestId('createTransaction.paymentMethod')).toHaveTextContent('Cash');
+    expect(screen.getByTestId('createTransaction.invoice')).toHaveTextContent('#INV000108');
   });
 
   it('holds an amount above what is due and sends nothing', async () => {

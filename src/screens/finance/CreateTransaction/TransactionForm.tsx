@@ -234,7 +234,9 @@ export function TransactionForm({ componentId, invoice, paymentTypes, defaultTyp
           name="location"
           title={translate('booking.location')}
           required
+          width="100%"
           mTop={16}
+          icon="ic-chervon-down-outline"
           placeholder={translate('invoice.selectLocation')}
           display={(location) => location?.name}
           onOpen={(pick, current) =>
@@ -263,7 +265,9 @@ export function TransactionForm({ componentId, invoice, paymentTypes, defaultTyp
           name="invoice"
           title={translate('invoice.invoiceId')}
           required
+          width="100%"
           mTop={16}
+          icon="ic-chervon-down-outline"
           placeholder={translate('invoice.selectInvoiceId')}
           display={(chosen) => (chosen?.invoiceCode ? `#${chosen.invoiceCode}` : '')}
           onOpen={(pick, current) =>
@@ -301,6 +305,7 @@ export function TransactionForm({ componentId, invoice, paymentTypes, defaultTyp
         <SelectField
           title={translate('transaction.transactionDate')}
           required
+          width="100%"
           icon="ic-calendar-outline"
           defaultValue={formatDayjs(transactionDate, FORMAT_BOOKING_DATETIME)}
           onPress={() => setDatePickerOpen(true)}
@@ -311,7 +316,9 @@ export function TransactionForm({ componentId, invoice, paymentTypes, defaultTyp
           name="transactionType"
           title={translate('invoice.transactionType')}
           required
+          width="100%"
           mTop={16}
+          icon="ic-chervon-down-outline"
           placeholder={translate('invoice.selectTransactionType')}
           display={(type) => getDisplayName((type ?? defaultType) as Parameters<typeof getDisplayName>[0])}
           onOpen={(pick, current) =>
@@ -344,7 +351,9 @@ export function TransactionForm({ componentId, invoice, paymentTypes, defaultTyp
           name="paymentMethod"
           title={translate('extraService.paymentMethod')}
           required
+          width="100%"
           mTop={16}
+          icon="ic-chervon-down-outline"
           placeholder={translate('invoice.selectPaymentMethod')}
           display={(method) => method?.label}
           onOpen={(pick) => setPaymentPicker(() => pick)}
@@ -453,10 +462,10 @@ export function TransactionForm({ componentId, invoice, paymentTypes, defaultTyp
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 16, marginTop: 16, borderRadius: 12, padding: 16 },
+  card: { marginBottom: 16, borderRadius: 12, padding: 16 },
   amount: { marginTop: 16 },
   summaryRow: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 4 },
   dotted: { borderTopWidth: 1, borderStyle: 'dotted', marginVertical: 8 },
-  footer: { flexDirection: 'row', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
+  footer: { flexDirection: 'row', gap: 12 },
   button: { flex: 1 },
 });
