@@ -9,14 +9,13 @@ import {
   useUpdateInvoiceStatusMutation,
 } from '@/api';
 import { useAction } from '@/app/actions';
-import { pushScreen, type ScreenProps, type SubmitInvoiceUpdate } from '@/app/navigation';
+import { INVOICE_DETAIL_ID, pushScreen, type ScreenProps, type SubmitInvoiceUpdate } from '@/app/navigation';
 import PermissionFlags from '@/app/permissions';
 import { SessionStore } from '@/app/session';
 import { AlertPopup, type AlertPopupHandle, NoteEditorModal, useLoading, WView } from '@/components';
 import { translate } from '@/i18n';
 import { Colors } from '@/theme';
 import { buildInvoiceDisplayItems } from '../shared/invoiceLines';
-import { INVOICE_DETAIL_ID } from '../shared/invoiceNavigation';
 import { invoiceButtons, isDraftInvoice, type StatusMove, statusIdFor } from '../shared/invoiceRules';
 import { InvoiceBottomBar } from './InvoiceBottomBar';
 import { InvoiceCustomerHeader } from './InvoiceCustomerHeader';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { onSetLanguage } from '@/i18n';
 import type { BottomTabsNode } from '@/platform/navigation';
 import { type FakeNavigation, installFakeNavigation } from '@/platform/navigation/fake';
-import { goToInvoiceDetail, returnToInvoice } from './invoiceNavigation';
+import { returnToInvoice } from './invoiceNavigation';
 
 let navigation: FakeNavigation;
 
@@ -36,25 +36,6 @@ afterEach(() => {
 });
 
 const invoice = { id: 'inv-7', invoiceCode: 'INV000107' };
-
-describe('goToInvoiceDetail', () => {
-  it('pushes the detail with its fixed id, its code as title and any further props', () => {
-    goToInvoiceDetail('TestScreen', invoice, { isFromTransactionDetail: true });
-    const [[, layout]] = navigation.callsOf('push') as [[string, { component: Record<string, unknown> }]];
-    expect(layout.component).toMatchObject({
-      id: 'InvoicesDetail',
-      name: 'InvoicesDetail',
-      passProps: { id: 'inv-7', isFromTransactionDetail: true },
-      options: { topBar: { title: { text: '#INV000107' } } },
-    });
-  });
-
-  it('opens nothing for an invoice without an id', () => {
-    goToInvoiceDetail('TestScreen', { invoiceCode: 'INV000107' });
-    goToInvoiceDetail('TestScreen', null);
-    expect(navigation.callsOf('push')).toEqual([]);
-  });
-});
 
 describe('returnToInvoice', () => {
   it('pops back to the invoice detail the payment started from', () => {
