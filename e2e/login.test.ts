@@ -61,7 +61,8 @@ describe('signing in', () => {
     await login.signIn('frontdesk@quilvan.example', PASSWORD);
     await new MainRootPage(page).waitForHandOff();
     await page.screenshot({ path: path.join(SCREENSHOTS, 'mainRoot.png') });
-    expect(requests.names()).toEqual([
+    // The sign-in's own requests, in order; the main root's screens then ask for what they show.
+    expect(requests.names().slice(0, 5)).toEqual([
       'login',
       'getCurrentUser',
       'getMe',

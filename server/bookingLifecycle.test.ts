@@ -163,12 +163,28 @@ describe('booking life cycle through the API', () => {
     );
   });
 
-  it('keeps a booking that holds a deposit open after check-out and refuses to complete it', async () => {
+  it('refuses to complete a booking that holds a deposit, at check-out and after it', async () => {
     // bk-6: a paid monthly booking with a deposit, checked in ten days ago.
     expect(errorOf(await call(Q.complete, { input: { id: 'bk-6' } }))).toMatch(/out first/);
-    await call(Q.checkout, { input: { bookingId: 'bk-6', isComplete: true } });
-    expect((await booking('bk-6')).status).toBe('INPROGRESS');
-    expect(errorOf(await call(Q.complete, { input: { id: 'bk-6' } }))).toMatch(/holds no deposit/);
+    const refused = await call(Q.checkout, { input: { bookingId: 'bk-6', isComplete: true } });
+    expect(refused.errors?.[0]).toMatchObject({
+      message: expect.stringMatching(/holds no deposit/),
+      extensions: { code: 'COMPLETION_REFUSED' },
+    });
+    // Nothing changed: the guest is still in.
+    expect((await booking('bk-6')).checkins[0].endTime).toBeNull();
+
+    expect(
+      (await call(Q.checkout, { input: { bookingId: 'bk-6', isComplete: false } })).errors,
+    ).toBeUndefined();
+    const after = await booking('bk-6');
+    expect(after.status).toBe('INPROGRESS');
+    expect(after.checkins[0].endTime).not.toBeNull();
+    const complete = await call(Q.complete, { input: { id: 'bk-6' } });
+    expect(complete.errors?.[0]).toMatchObject({
+      message: expect.stringMatching(/holds no deposit/),
+      extensions: { code: 'COMPLETION_REFUSED' },
+    });
   });
 
   it.each([

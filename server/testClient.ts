@@ -6,7 +6,7 @@ export type { DemoAccountName };
 
 export interface GqlResult<T> {
   data?: T;
-  errors?: Array<{ message: string; statusCode: number }>;
+  errors?: Array<{ message: string; statusCode: number; extensions?: Record<string, unknown> }>;
 }
 
 /** A demo server run in process on a manual clock, for the server's own tests and for the app's. */

@@ -39,9 +39,17 @@ export interface AppSession {
 
 /** A fresh phone-sized page in the business's time zone, on the built app, with its console errors collected. */
 export async function openApp(
-  options: { path?: string; locale?: string; waitForReady?: boolean } = {},
+  options: {
+    path?: string;
+    locale?: string;
+    waitForReady?: boolean;
+    /** Chromium switches of the flow's own (a fake camera). */
+    browserArgs?: readonly string[];
+    /** Pins the page's clock to this instant, from which it runs on (the demo server's start, say). */
+    clock?: string;
+  } = {},
 ): Promise<AppSession> {
-  const browser = await launchChromium();
+  const browser = await launchChromium(options.browserArgs);
   const context = await browser.newContext({
     viewport: PHONE_VIEWPORT,
     deviceScaleFactor: 2,
@@ -51,6 +59,7 @@ export async function openApp(
     locale: options.locale ?? 'en-AU',
   });
   const page = await context.newPage();
+  if (options.clock) await page.clock.install({ time: new Date(options.clock) });
   const errors: string[] = [];
   page.on('console', (message: ConsoleMessage) => {
     if (message.type() === 'error') errors.push(`${message.text()} (${message.location().url})`);
@@ -73,6 +82,9 @@ export async function openApp(
 export async function waitForFirstScreen(page: Page | Frame): Promise<void> {
   await page.waitForSelector('html[data-ready="true"]', { timeout: 30_000 });
 }
+
+/** The instant the flows' demo servers start their clocks at, unless DEMO_NOW says another. */
+export const DEMO_START = process.env.DEMO_NOW ?? '2026-12-28T09:00:00+07:00';
 
 /** Puts the demo server back to its seed (it accepts this only in test runs). */
 export async function resetDemoServer(): Promise<void> {

@@ -34,8 +34,11 @@ export function findChromium(env: NodeJS.ProcessEnv = process.env): string {
 
 const runsAsRoot = process.getuid?.() === 0;
 
-/** Headless chromium with the machine's closed network in mind; the sandbox is dropped only for root. */
-export function launchChromium(): Promise<Browser> {
+/**
+ * Headless chromium with the machine's closed network in mind; the sandbox is dropped only for root.
+ * `extraArgs` adds switches of its own (a fake camera, say).
+ */
+export function launchChromium(extraArgs: readonly string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -47,6 +50,7 @@ export function launchChromium(): Promise<Browser> {
       '--disable-sync',
       '--disable-quic',
       '--no-first-run',
+      ...extraArgs,
     ],
   });
 }

@@ -18,6 +18,8 @@ export interface PackageSnapshot {
 export interface BookingRow {
   id: string;
   code: string;
+  /** The text of the QR code printed on the booking's confirmation; staff scan it to open the booking. */
+  qrCode: string;
   businessId: string;
   locationId: string;
   roomId: string;
@@ -92,6 +94,8 @@ export const bookingTables = (): BookingTables => ({
 /** The id and code of the booking numbered `number`: "bk-3" and "BK240003". */
 export const bookingId = (number: number) => `bk-${number}`;
 export const bookingCode = (number: number) => `BK${String(240_000 + number)}`;
+/** The QR code of a booking with that code: "quilvan:booking:BK240003". */
+export const bookingQrCode = (code: string) => `quilvan:booking:${code}`;
 
 export interface BookingSpec {
   /** Gives the fixed id and code. */
@@ -130,9 +134,11 @@ export function addBooking(data: DemoData, spec: BookingSpec): BookingRow {
   const type = data.packageTypes.find((row) => row.id === pkg.packageTypeId)!;
   const roomType = data.roomTypes.find((row) => row.id === room.roomTypeId)!;
   const people = spec.people ?? 1;
+  const code = bookingCode(spec.number);
   const row: BookingRow = {
     id,
-    code: bookingCode(spec.number),
+    code,
+    qrCode: bookingQrCode(code),
     businessId: room.businessId,
     locationId: room.locationId,
     roomId: room.id,

@@ -7,7 +7,7 @@ import type { BookingRow, CheckinRow, PackageTypeRow } from '../data/types.ts';
 import { type AccessTable, needs } from '../lib/access.ts';
 import { boundedText, instant, period } from '../lib/bounds.ts';
 import { localDayRange, offsetOrDefault } from '../lib/businessTime.ts';
-import { badInput, conflict, notFound } from '../lib/errors.ts';
+import { badInput, completionRefused, conflict, notFound } from '../lib/errors.ts';
 import { runList } from '../lib/listEngine.ts';
 import { bookingRecords } from '../records/bookings.ts';
 import {
@@ -40,6 +40,9 @@ export const bookingAccess: AccessTable<typeof bookingQueries & typeof bookingMu
   completeBooking: needs('booking:completeBooking'),
   updateBooking: needs('booking:updateOne'),
 };
+
+/** Longer texts are no code the app prints. */
+const QR_CODE_MAX = 200;
 
 const ACTIVE: ReadonlyArray<BookingRow['status']> = ['UNCONFIRM', 'CONFIRM', 'INPROGRESS', 'DEBT'];
 
@@ -132,14 +135,20 @@ export const bookingQueries = {
     return findBooking(ctx, args.id);
   },
 
-  /** The QR code of a booking holds its code; a "#" in front, as the app prints codes, is allowed. */
+  /**
+   * The booking whose QR code was read, in the request's scope; a booking's code (with or without the "#" the
+   * app prints before it) is taken too. A code that matches no booking answers null: the app says so.
+   */
   getBookingByQrCode: (_: unknown, args: { qrCode: string }, ctx: Ctx) => {
-    const wanted = args.qrCode.trim().replace(/^#/, '').toUpperCase();
-    const row = scopedBookings(ctx).find(
-      (b) => b.code.toUpperCase() === wanted || b.id === args.qrCode.trim(),
+    const read = args.qrCode.trim();
+    if (read === '') throw badInput('The QR code is empty');
+    if (read.length > QR_CODE_MAX) throw badInput('This QR code is not one of a booking');
+    const wanted = read.replace(/^#/, '').toUpperCase();
+    return (
+      scopedBookings(ctx).find(
+        (b) => b.qrCode === read || b.code.toUpperCase() === wanted || b.id === read,
+      ) ?? null
     );
-    if (!row) throw notFound('Booking for this QR code');
-    return row;
   },
 
   /** The booking as it would stand if the guest checked out at `endTime`. */
@@ -281,7 +290,9 @@ export const bookingMutations = {
 
   /**
    * Checks the guest out. With `isPay` the unpaid amount (or part of it) is paid first. With `isComplete` the
-   * booking ends: completed when it is settled and holds no deposit, in debt while money is still owed.
+   * booking ends: completed when it is settled and holds no deposit, in debt while money is still owed. A
+   * completion of a settled booking that still holds a deposit is refused, check-out included, so the answer
+   * never reports a completion that did not happen.
    */
   checkoutBooking: (_: unknown, args: { input: CheckoutInput }, ctx: Ctx) => {
     const { input } = args;
@@ -292,12 +303,24 @@ export const bookingMutations = {
     if (endTime.getTime() < Date.parse(checkin.startTime))
       throw badInput('The check-out is before the check-in');
 
+    const amount = input.amount ?? 0;
     if (input.isPay) {
-      const amount = input.amount ?? 0;
       const unpaid = bookingFigures(ctx.data, booking).unpaidAmount;
       if (!input.payType || !isPaymentType(input.payType)) throw badInput('Choose a payment type');
       if (!Number.isFinite(amount) || amount <= 0) throw badInput('The amount paid must be more than 0');
       if (amount > unpaid) throw badInput('The amount paid is more than what is owed');
+    }
+    if (input.isComplete) {
+      const before = bookingFigures(ctx.data, booking);
+      const owedAfter = before.unpaidAmount - (input.isPay ? amount : 0);
+      if (owedAfter <= 0 && before.deposit !== 0) {
+        throw completionRefused(
+          `Booking #${booking.code} can only be completed once it is fully paid and holds no deposit`,
+        );
+      }
+    }
+
+    if (input.isPay && input.payType) {
       ctx.data.bookingPayments.push({
         id: `pay-${booking.id}-${ctx.store.next('payment')}`,
         bookingId: booking.id,
@@ -328,7 +351,7 @@ export const bookingMutations = {
     if (openCheckin(ctx, booking)) throw badInput(`Check the guest of booking #${booking.code} out first`);
     const figures = bookingFigures(ctx.data, booking);
     if (figures.paymentStatus !== 'PAID' || figures.deposit !== 0) {
-      throw badInput(
+      throw completionRefused(
         `Booking #${booking.code} can only be completed once it is fully paid and holds no deposit`,
       );
     }

@@ -9,6 +9,7 @@ import { catalogueDomain } from './catalogue.ts';
 import { customerDomain } from './customers.ts';
 import type { Domain, Resolver } from './domain.ts';
 import { financeDomain } from './financeDomain.ts';
+import { inboxDomain } from './inbox.ts';
 import { DateTimeScalar, JSONScalar } from './scalars.ts';
 
 export type { Domain };
@@ -20,6 +21,7 @@ const DOMAINS: readonly Domain[] = [
   customerDomain,
   bookingDomain,
   financeDomain,
+  inboxDomain,
 ];
 
 /** Joins the domains' resolvers, refusing a field that two domains both answer. */

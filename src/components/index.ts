@@ -1,5 +1,6 @@
 // The kit's entry: screens take every shared component from here.
 
+export * from './bookings';
 export * from './fields';
 export * from './lists';
 export * from './overlays';

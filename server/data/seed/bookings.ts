@@ -14,6 +14,13 @@ export const BOOKINGS = {
   debt: bookingId(11),
   unconfirmedLater: bookingId(12),
   completedToday: bookingId(14),
+  /** Hanoi Loft: one booking on each dashboard tab, and a second on the bookings and unconfirmed tabs. */
+  hanoiConfirmedToday: bookingId(17),
+  hanoiCheckedIn: bookingId(18),
+  hanoiUnconfirmedTomorrow: bookingId(19),
+  hanoiCheckedOutToday: bookingId(22),
+  hanoiUnconfirmedLater: bookingId(23),
+  hanoiConfirmedTomorrow: bookingId(24),
 } as const;
 
 /** Bookings in every status around today, at every published location. */
@@ -267,6 +274,40 @@ export const bookingSeed: DomainSeed<BookingTables> = {
       status: 'CONFIRM',
       people: 2,
       createdAt: created(-7, '09:00'),
+    });
+    // More of Hanoi Loft's day, so each dashboard tab of its front desk has bookings.
+    addBooking(data, {
+      number: 22,
+      packageId: PACKAGES.studio1h,
+      customerId: CUSTOMERS.oliver,
+      start: at(0, '07:00'),
+      end: at(0, '09:00'),
+      status: 'COMPLETED',
+      people: 1,
+      createdAt: created(-1, '16:00'),
+      checkins: [[at(0, '07:00'), at(0, '08:50')]],
+      paid: 'all',
+    });
+    addBooking(data, {
+      number: 23,
+      packageId: PACKAGES.studio1h,
+      customerId: CUSTOMERS.ha,
+      start: at(2, '09:00'),
+      end: at(2, '11:00'),
+      status: 'UNCONFIRM',
+      people: 3,
+      createdAt: created(0, '07:10'),
+      online: true,
+    });
+    addBooking(data, {
+      number: 24,
+      packageId: PACKAGES.trang1h,
+      customerId: CUSTOMERS.ha,
+      start: at(1, '10:00'),
+      end: at(1, '12:00'),
+      status: 'CONFIRM',
+      people: 2,
+      createdAt: created(-1, '14:30'),
     });
     data.sequences.booking = data.bookings.length;
   },

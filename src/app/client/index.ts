@@ -15,6 +15,7 @@ export {
 } from './cache';
 export { isSessionExpiredError, SessionExpiredError } from './errors';
 export {
+  type BusinessOverrideContext,
   clearSessionCache,
   client,
   clientNoLocation,

@@ -202,6 +202,22 @@ describe('request headers', () => {
       'accept-language': 'vi',
     });
   });
+
+  it('sends the business a request names in its context, also when it is re-sent after a refresh', async () => {
+    routes.getThing = needsToken('getThing', 'new');
+    routes.refreshToken = () => ok('refreshToken', { token: 'new' });
+    await clientNoLocation.query({
+      query: query('getThing'),
+      fetchPolicy: 'no-cache',
+      context: { businessId: 'biz-2' },
+    });
+    expect(sent.map((request) => [request.operationName, request.headers.businessid])).toEqual([
+      ['getThing', 'biz-2'],
+      ['refreshToken', 'biz-1'],
+      ['getThing', 'biz-2'],
+    ]);
+    expect(SessionStore.currentBusiness).toEqual({ businessId: 'biz-1' });
+  });
 });
 
 describe('token refresh', () => {

@@ -29,11 +29,19 @@ export const refreshQueue: Array<(refreshed: boolean) => void> = [];
 
 type Headers = Record<string, string>;
 
+/**
+ * What a request may set in its context to be sent for another business than the session's: the business
+ * switch asks for the next business's permissions, configuration and locations before the session changes.
+ */
+export interface BusinessOverrideContext {
+  businessId?: string;
+}
+
 /** The session's headers, read when a request is sent, so a re-sent request carries the current token. */
-function sessionHeaders(withLocation: boolean): Headers {
+function sessionHeaders(withLocation: boolean, businessId?: string): Headers {
   const headers: Headers = {
     authorization: SessionStore.token ? `Bearer ${SessionStore.token}` : '',
-    businessid: SessionStore.currentBusiness?.businessId ?? '',
+    businessid: businessId || (SessionStore.currentBusiness?.businessId ?? ''),
     appname: 'CRM',
     platform: 'CRM',
   };
@@ -62,7 +70,8 @@ function headerLink(withLocation: boolean): SetContextLink {
     for (const [name, value] of Object.entries((prevContext.headers ?? {}) as Headers)) {
       if (!SESSION_HEADER_NAMES.has(name.toLowerCase())) headers[name] = value;
     }
-    return { headers: { ...headers, ...sessionHeaders(withLocation) } };
+    const { businessId } = prevContext as BusinessOverrideContext;
+    return { headers: { ...headers, ...sessionHeaders(withLocation, businessId) } };
   });
 }
 

@@ -34,4 +34,5 @@ export const home = {
   pendingPayment: 'Pending Payment',
   scanQRCode: 'Scan QR Code',
   titleEmptyLocation: 'No location found',
+  noBookingForCode: 'No booking for this code',
 } as const;

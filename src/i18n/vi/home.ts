@@ -36,4 +36,5 @@ export const home: TranslationDictionary['home'] = {
   pendingPayment: 'Chờ thanh toán',
   scanQRCode: 'Quét mã QR',
   titleEmptyLocation: 'Không tìm thấy vị trí',
+  noBookingForCode: 'Không có đặt chỗ nào cho mã này',
 };

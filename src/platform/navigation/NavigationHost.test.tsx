@@ -129,6 +129,33 @@ describe('NavigationHost', () => {
     expect(screen.queryByText('launching')).toBeNull();
   });
 
+  it('opens an enabled side menu by a drag from the left edge, and by nothing else', async () => {
+    render(<NavigationHost />);
+    await act(() => core.setRoot({ root: tabsRoot() }));
+    const home = screen.getByText('screen Home');
+    const drag = (fromX: number, toX: number, dy = 0) => {
+      fireEvent.mouseDown(home, { button: 0, buttons: 1, clientX: fromX, clientY: 300 });
+      for (const x of [fromX + (toX - fromX) / 2, toX])
+        fireEvent.mouseMove(home, { button: 0, buttons: 1, clientX: x, clientY: 300 + dy });
+      fireEvent.mouseUp(home, { button: 0, clientX: toX, clientY: 300 + dy });
+    };
+    const open = () => (core.getState().root as { leftVisible?: boolean }).leftVisible;
+
+    drag(100, 220);
+    expect(open()).toBe(false);
+    drag(4, 20);
+    expect(open()).toBe(false);
+    drag(4, 150, 400);
+    expect(open()).toBe(false);
+    act(() => core.mergeOptions('Drawer', { sideMenu: { left: { enabled: false } } }));
+    drag(4, 150);
+    expect(open()).toBe(false);
+    act(() => core.mergeOptions('Drawer', { sideMenu: { left: { enabled: true } } }));
+    drag(4, 150);
+    expect(open()).toBe(true);
+    expect(screen.getByTestId('sideMenu')).toBeVisible();
+  });
+
   it('mounts all five tabs together and switches between them from the tab bar', async () => {
     render(<NavigationHost />);
     await act(() => core.setRoot({ root: tabsRoot() }));

@@ -7,4 +7,6 @@ export default {
   Login: () => import('./Login'),
   ConfirmBusiness: { loader: () => import('./ConfirmBusiness'), staticOptions: closableByBack },
   ConfirmLocation: { loader: () => import('./ConfirmLocation'), staticOptions: closableByBack },
+  Settings: () => import('./Settings'),
+  Drawer: () => import('./Drawer'),
 } satisfies ScreenRegistrations;

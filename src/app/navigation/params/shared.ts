@@ -1,3 +1,5 @@
+import type { ItemOf } from '@/api';
+
 // Building blocks of the screen contracts: what several domains' entries are made of.
 
 /** The params of a screen that takes none beyond its component id. */
@@ -11,11 +13,10 @@ export interface BackHomeParams {
   isHidentBackHomeButton?: boolean;
 }
 
-type ItemsOf<Answer> = Answer extends { items?: infer Items } ? Items : never;
 type EntryOf<List> = List extends ReadonlyArray<infer Entry> ? Entry : never;
 
-/** The item of a paged answer's `items`, e.g. `PagedItem<GetBookingsQuery['getBookings']>`. */
-export type PagedItem<Answer> = NonNullable<EntryOf<NonNullable<ItemsOf<NonNullable<Answer>>>>>;
+/** The item of a paged answer's `items`, e.g. `PagedItem<GetBookingsQuery['getBookings']>`: the list row type. */
+export type PagedItem<Answer> = ItemOf<Answer>;
 
 /** The entry of an answer that is a bare list, e.g. `ListEntry<GetJobsQuery['getJobs']>`. */
 export type ListEntry<List> = NonNullable<EntryOf<NonNullable<List>>>;

@@ -1,0 +1,8 @@
+export {
+  endOfDayText,
+  getBookingFilter,
+  getIncidentFilter,
+  getPaymentFilter,
+  getTeamListFilter,
+  startOfDayText,
+} from './filterBuilders';

@@ -1,0 +1,31 @@
+import { onMainContentLaunch } from '@/app/navigation';
+import { type SessionLocation, SessionStore } from '@/app/session';
+import { activeLanguage, onSetLanguage, resolveLanguage, translate } from '@/i18n';
+
+function renamed(location: SessionLocation): SessionLocation {
+  return location.id === '' ? { ...location, name: translate('info.allLocation') } : location;
+}
+
+/**
+ * Names the entry for all locations in the language in use now, wherever the session holds it (the current
+ * location, the location list); the stored copies keep the name they were stored with.
+ */
+export function renameAllLocationsEntry(): void {
+  if (SessionStore.listLocation) SessionStore.listLocation = SessionStore.listLocation.map(renamed);
+  if (SessionStore.currentLocation) SessionStore.currentLocation = renamed(SessionStore.currentLocation);
+}
+
+/**
+ * The language picker's choice: a language other than the one in use is applied and the main root rebuilt, so
+ * every screen is drawn again in it; the language in use rebuilds nothing.
+ */
+export function chooseLanguage(code: string): void {
+  if (resolveLanguage(code) !== activeLanguage()) {
+    // The texts change at once; only the stored choice for the next launches is waited on, and may fail.
+    onSetLanguage(code).catch((error: unknown) => {
+      console.warn('The language was not stored:', error instanceof Error ? error.message : error);
+    });
+    onMainContentLaunch();
+  }
+  renameAllLocationsEntry();
+}

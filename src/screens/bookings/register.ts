@@ -1,0 +1,11 @@
+import type { ScreenRegistrations } from '@/app/navigation';
+
+export default {
+  Home: () => import('./Home'),
+  QRCodeScannerModal: () => import('./QRCodeScannerModal'),
+  ConfirmBookingPopup: () => import('./shared/popups/ConfirmBookingPopup'),
+  CancelBookingPopup: () => import('./shared/popups/CancelBookingPopup'),
+  CancelSuccessPopup: () => import('./shared/popups/CancelSuccessPopup'),
+  ConfirmCheckoutPopup: () => import('./shared/popups/ConfirmCheckoutPopup'),
+  PaymentBookingPopup: () => import('./shared/popups/PaymentBookingPopup'),
+} satisfies ScreenRegistrations;
