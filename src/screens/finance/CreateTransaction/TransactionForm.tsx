@@ -127,7 +127,7 @@ export function TransactionForm({ componentId, invoice, paymentTypes, defaultTyp
   });
   const [createTransaction] = useCreateTransactionMutation();
   const { showLoading, dismissLoading } = useLoading();
-  const { run } = useAction({ onStart: showLoading, onEnd: dismissLoading });
+  const { run, running } = useAction({ onStart: showLoading, onEnd: dismissLoading });
   const alert = useRef<AlertPopupHandle>(null);
   const language = SessionStore.language ?? 'en';
 
@@ -182,6 +182,7 @@ export function TransactionForm({ componentId, invoice, paymentTypes, defaultTyp
           <Button
             label={translate('button.create')}
             labelColor={null}
+            loading={running}
             onPress={create}
             style={styles.button}
             testID="createTransaction.create"
