@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { eventBus } from '@/app/events';
 import { initPermission } from '@/app/permissions';
 import { SessionStore } from '@/app/session';
 import { onSetLanguage } from '@/i18n';
@@ -86,6 +87,33 @@ describe('the invoice detail against the demo server', () => {
     await waitFor(() => expect(cards()).toHaveLength(4));
     expect(screen.queryByTestId('invoicesDetail.transactions.more')).toBeNull();
     expect(screen.getByTestId('invoicesDetail.paid')).toHaveTextContent('210,000 VND');
+  });
+
+  it.each([
+    ['opened from a transaction, shows the pressed one there', true, { transaction: ['transaction:*'] }],
+    [
+      'without the right to see a transaction, opens nothing',
+      false,
+      { transaction: ['transaction:getMany'] },
+    ],
+  ])('%s', async (_case, fromTransaction, rights) => {
+    initPermission(rights);
+    const heard = vi.fn();
+    eventBus.on('updateTransactionId', heard);
+    const { navigation } = renderScreen(
+      <InvoicesDetail componentId="InvoicesDetail" id="inv-8" isFromTransactionDetail={fromTransaction} />,
+      { componentId: 'InvoicesDetail' },
+    );
+    fireEvent.click(await screen.findByTestId('invoiceTransactionCard.tx-5'));
+    eventBus.off('updateTransactionId', heard);
+    if (fromTransaction) {
+      expect(heard).toHaveBeenCalledWith({ id: 'tx-5', code: 'TX000005' });
+      expect(navigation.callsOf('pop')).toEqual([['InvoicesDetail', undefined]]);
+    } else {
+      expect(heard).not.toHaveBeenCalled();
+      expect(navigation.callsOf('pop')).toEqual([]);
+      expect(navigation.callsOf('push')).toEqual([]);
+    }
   });
 
   it('keeps a note the server refused, and offers it again as typed', async () => {
