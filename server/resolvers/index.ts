@@ -15,7 +15,7 @@ import { DateTimeScalar, JSONScalar } from './scalars.ts';
 export type { Domain };
 
 /** Every domain the demo server answers for; a new domain adds its line. */
-const DOMAINS: readonly Domain[] = [
+export const DOMAINS: readonly Domain[] = [
   accountDomain,
   catalogueDomain,
   customerDomain,
