@@ -1,5 +1,13 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { FakeDialogs } from '@/platform/dialogs/fake';
+
+const mocks = vi.hoisted(() => ({ dialogs: undefined as unknown as FakeDialogs }));
+vi.mock('@/platform/dialogs', async () => {
+  mocks.dialogs = (await import('@/platform/dialogs/fake')).createFakeDialogs();
+  return { dialogs: mocks.dialogs };
+});
+
 import { eventBus } from '@/app/events';
 import { initPermission } from '@/app/permissions';
 import { SessionStore } from '@/app/session';
@@ -14,7 +22,14 @@ import InvoicesDetail from '.';
 const open = (id: string) =>
   renderScreen(<InvoicesDetail componentId="InvoicesDetail" id={id} />, { componentId: 'InvoicesDetail' });
 
+/** Waits for the system alert the app shows (200 ms after its cause) and gives its text. */
+async function alertShown(): Promise<string> {
+  await waitFor(() => expect(mocks.dialogs.current()?.kind).toBe('alert'));
+  return JSON.stringify(mocks.dialogs.current());
+}
+
 beforeEach(async () => {
+  mocks.dialogs.reset();
   await onSetLanguage('en');
   initPermission({ transaction: ['transaction:*'] });
 });
@@ -110,6 +125,7 @@ describe('the invoice detail against the demo server', () => {
       expect(heard).toHaveBeenCalledWith({ id: 'tx-5', code: 'TX000005' });
       expect(navigation.callsOf('pop')).toEqual([['InvoicesDetail', undefined]]);
     } else {
+      expect(await alertShown()).toContain('No permission');
       expect(heard).not.toHaveBeenCalled();
       expect(navigation.callsOf('pop')).toEqual([]);
       expect(navigation.callsOf('push')).toEqual([]);
@@ -124,6 +140,7 @@ describe('the invoice detail against the demo server', () => {
     fireEvent.change(await screen.findByTestId('noteEditor.input'), { target: { value: long } });
     fireEvent.click(screen.getByText('Save', { exact: true }));
     await waitFor(() => expect(demo.operations).toContain('updateInvoice'));
+    expect(await alertShown()).toContain('The note is at most 5000 characters');
     await waitFor(() => expect(screen.getByTestId('noteEditor.input')).toHaveValue(long));
     expect(stored('inv-7').note).toBeNull();
   });
@@ -155,8 +172,7 @@ describe('the invoice detail while the statuses are missing', () => {
     });
     open('invoice-1');
     await screen.findByTestId('invoicesDetail.generalInfo');
-    await waitFor(() => expect(server.requestsOf('getInvoiceStatuses')).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(await alertShown()).toContain('Statuses are not available');
     expect(screen.queryByTestId('invoicesDetail.confirm')).toBeNull();
     expect(screen.queryByTestId('invoicesDetail.cancel')).toBeNull();
     expect(server.requestsOf('updateInvoiceStatus')).toEqual([]);
