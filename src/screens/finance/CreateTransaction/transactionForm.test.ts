@@ -38,6 +38,22 @@ describe('initialTransactionValues', () => {
     });
     expect(initialTransactionValues(invoice, []).paymentMethod).toBeNull();
   });
+
+  it('takes the customer the invoice keeps when the customer record is not readable', () => {
+    const unreadable = {
+      ...invoice,
+      customer: null,
+      customerName: 'Oliver Smith',
+      customerEmail: 'o@mail.example',
+    };
+    expect(initialTransactionValues(unreadable, [cash]).customer).toEqual({
+      id: 'cus-9',
+      fullName: 'Oliver Smith',
+      email: 'o@mail.example',
+      avatar: undefined,
+    });
+    expect(initialTransactionValues({ ...unreadable, customerId: null }, [cash]).customer).toBeNull();
+  });
 });
 
 describe('amountSummary', () => {

@@ -47,13 +47,28 @@ export const transactionSchema = yup.object({
   note: yup.string().default(''),
 });
 
+/**
+ * The invoice's customer: the customer record, or, where the user may not read customers, the name, e-mail and
+ * picture the invoice keeps of them.
+ */
+function customerOf(invoice: InvoiceRecord): CustomerRef | null {
+  if (invoice.customer) return invoice.customer;
+  if (!invoice.customerId) return null;
+  return {
+    id: invoice.customerId,
+    fullName: invoice.customerName,
+    email: invoice.customerEmail,
+    avatar: invoice.customerAvatar,
+  };
+}
+
 /** The form as it opens on `invoice`: its customer, location and what is still due, the first payment type. */
 export function initialTransactionValues(
   invoice: InvoiceRecord,
   paymentTypes: readonly PaymentTypeOption[],
 ): TransactionFormValues {
   return {
-    customer: invoice.customer ?? null,
+    customer: customerOf(invoice),
     location: invoice.location ?? null,
     invoice,
     transactionType: null,
