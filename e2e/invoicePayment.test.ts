@@ -72,7 +72,7 @@ describe('paying an invoice', () => {
   }
 
   it('confirms a draft, then pays part of it and the rest, back on the invoice each time', async () => {
-    await openFromReminder('inv-7', 'INV000107');
+    await openFromReminder('inv-11', 'INV000111');
     expect(await detail.status()).toBe('Draft');
     expect(await detail.actions()).toEqual(['cancel', 'confirm']);
 
@@ -84,7 +84,7 @@ describe('paying an invoice', () => {
     await detail.pay();
     await income.waitForShown();
     expect(await income.amount()).toBe('400,000');
-    expect(await income.field('invoice')).toBe('#INV000107');
+    expect(await income.field('invoice')).toBe('#INV000111');
     expect(await income.field('paymentMethod')).toBe('Cash');
     await income.fillAmount('150000');
     expect(await income.summary()).toEqual({
@@ -101,7 +101,7 @@ describe('paying an invoice', () => {
       paid: '150,000 VND',
       unpaid: '250,000 VND',
     });
-    await expect.poll(() => detail.transactionCodes(), { timeout: 5000 }).toEqual(['#TX000006']);
+    await expect.poll(() => detail.transactionCodes(), { timeout: 5000 }).toEqual(['#TX000010']);
     expect(await detail.actions()).toEqual(['pay']);
 
     await detail.pay();
@@ -112,13 +112,13 @@ describe('paying an invoice', () => {
 
     await detail.waitForStatus('Paid');
     expect(await detail.amounts()).toMatchObject({ paid: '400,000 VND', unpaid: '0 VND' });
-    await expect.poll(() => detail.transactionCodes(), { timeout: 5000 }).toEqual(['#TX000007', '#TX000006']);
+    await expect.poll(() => detail.transactionCodes(), { timeout: 5000 }).toEqual(['#TX000011', '#TX000010']);
     expect(await detail.actions()).toEqual([]);
     expect(session.errors).toEqual([]);
   });
 
   it('shows the server refusing more than is due, keeps the amount, and lists the payments three at a time', async () => {
-    await openFromReminder('inv-8', 'INV000108');
+    await openFromReminder('inv-12', 'INV000112');
     await expect.poll(() => detail.transactions.count(), { timeout: 5000 }).toBe(3);
     expect(await detail.more.count()).toBe(0);
 
@@ -127,13 +127,13 @@ describe('paying an invoice', () => {
     const proposed = await income.amount();
     expect(proposed).toBe('160,000');
     // Meanwhile the customer pays part of it at another desk.
-    await paidAtAnotherDesk('inv-8', 'cus-9', 30_000);
+    await paidAtAnotherDesk('inv-12', 'cus-9', 30_000);
 
     await income.create();
     const dialog = new DialogPart(session.page);
     const refusal = await dialog.read();
     expect(refusal.message).toContain(
-      'The amount paid is more than the 130,000 VND still due on invoice #INV000108',
+      'The amount paid is more than the 130,000 VND still due on invoice #INV000112',
     );
     await dialog.press('OK');
     expect(await income.amount()).toBe(proposed);
@@ -147,7 +147,7 @@ describe('paying an invoice', () => {
     expect(await detail.amounts()).toMatchObject({ paid: '300,000 VND', unpaid: '60,000 VND' });
     await expect
       .poll(() => detail.transactionCodes(), { timeout: 5000 })
-      .toEqual(['#TX000007', '#TX000006', '#TX000005']);
+      .toEqual(['#TX000011', '#TX000010', '#TX000009']);
     await detail.more.click();
     await expect.poll(() => detail.transactions.count(), { timeout: 5000 }).toBe(5);
     expect(await detail.more.count()).toBe(0);

@@ -3,6 +3,7 @@ import { Kind, type OperationDefinitionNode, parse, print } from 'graphql';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { INVOICE_STATUS_IDS } from './data/finance.ts';
 import { INVOICES } from './data/seed/finance.ts';
+import { lineTotal } from './extraServices/orders.ts';
 import { type SignedInClient, signedInClient } from './testClient.ts';
 
 // The app's own operation texts, sent as the app sends them.
@@ -76,6 +77,18 @@ function income(invoiceId: string, amount: number, overrides: Record<string, unk
       ...overrides,
     },
   };
+}
+
+/** The order line of the draft's booking, which the draft bills beside the booked period. */
+function draftExtraLine() {
+  const data = manager.server.app.services.store.data;
+  const draft = data.invoices.find((row) => row.id === INVOICES.draft)!;
+  return data.bookingExtras.find((line) => line.bookingId === draft.bookingId)!;
+}
+
+/** A line of an order of another booking than the draft's. */
+function anotherBookingsLine() {
+  return manager.server.app.services.store.data.bookingExtras.find((line) => line.bookingId === 'bk-6')!.id;
 }
 
 async function customerOf(id: string) {
@@ -158,12 +171,12 @@ describe('moving an invoice by hand', () => {
       (
         await manager.gql<{ getInvoiceItemPreCreate: Array<{ extraServiceId: string | null }> }>(
           `query ($input: GetInvoiceItemPreCreateDto!) { getInvoiceItemPreCreate(input: $input) { extraServiceId } }`,
-          { input: { bookingId: 'bk-5' } },
+          { input: { bookingId: 'bk-15' } },
         )
       ).data!.getInvoiceItemPreCreate;
     expect(await proposals()).toEqual([]);
     await setStatus(manager, INVOICES.draft, STATUS.Cancelled);
-    expect((await proposals()).map((line) => line.extraServiceId)).toEqual([null, 'bx-bk-5-1']);
+    expect((await proposals()).map((line) => line.extraServiceId)).toEqual([null, draftExtraLine().id]);
   });
 
   it('needs the right to change invoices', async () => {
@@ -197,6 +210,7 @@ describe('editing a draft', () => {
   it('keeps every field as sent and the total of the lines it still bills', async () => {
     const sent = await asSent(INVOICES.draft);
     const [period, coffee] = sent.invoiceItems;
+    const extra = draftExtraLine();
     expect(
       errorOf(
         await update(INVOICES.draft, {
@@ -209,15 +223,15 @@ describe('editing a draft', () => {
     ).toBeUndefined();
     const after = await invoice(manager, INVOICES.draft);
     expect(after).toMatchObject({ name: 'Desk and coffee', note: { en: 'Pay at the desk' } });
-    expect(after.invoiceItems.map((item) => item.extraServiceId)).toEqual(['bx-bk-5-1']);
-    expect(after.totalAmount).toBe(70_000);
+    expect(after.invoiceItems.map((item) => item.extraServiceId)).toEqual([extra.id]);
+    expect(after.totalAmount).toBe(lineTotal(manager.server.app.services.store.data, extra));
 
     // The period it no longer bills is offered again, and can come back.
     expect(
       errorOf(await update(INVOICES.draft, { ...sent, invoiceItems: [coffee, period] })),
     ).toBeUndefined();
     expect((await invoice(manager, INVOICES.draft)).invoiceItems.map((item) => item.extraServiceId)).toEqual([
-      'bx-bk-5-1',
+      extra.id,
       null,
     ]);
   });
@@ -232,12 +246,15 @@ describe('editing a draft', () => {
     ],
     [
       'a line of another booking',
-      (sent) => ({ ...sent, invoiceItems: [{ orderIndex: 0, extraServiceId: 'bx-bk-6-1' }] }),
+      (sent) => ({
+        ...sent,
+        invoiceItems: [{ orderIndex: 0, extraServiceId: anotherBookingsLine() }],
+      }),
       'cannot be billed',
     ],
     [
       'a line naming two sources',
-      (sent) => ({ ...sent, invoiceItems: [{ extraServiceId: 'bx-bk-5-1', utilityId: 'u-1' }] }),
+      (sent) => ({ ...sent, invoiceItems: [{ extraServiceId: draftExtraLine().id, utilityId: 'u-1' }] }),
       'exactly one',
     ],
     ['a blank name', (sent) => ({ ...sent, name: '   ' }), 'The invoice name is required'],
@@ -283,7 +300,7 @@ describe('paying an invoice with an income', () => {
     });
 
     const booking = await manager.gql<{ getBooking: { paidAmount: number } }>(
-      'query { getBooking(id: "bk-2") { paidAmount } }',
+      'query { getBooking(id: "bk-4") { paidAmount } }',
     );
     expect(booking.data!.getBooking.paidAmount).toBe(totalAmount);
 
@@ -294,7 +311,7 @@ describe('paying an invoice with an income', () => {
         limit: 3,
         page: 1,
         orderBy: 'Transaction.code:DESC:NULLS_LAST',
-        invoiceCodes: ['INV000104'],
+        invoiceCodes: ['INV000108'],
       },
     });
     expect(listed.data!.getTransactions.meta.totalItems).toBe(2);

@@ -165,17 +165,7 @@ export function breakdownOf(ctx: RequestContext, item: InvoiceItemRow) {
   };
 }
 
-/** The extra-service line an invoice line bills, with its service type and the type's unit. */
+/** The extra-service line an invoice line bills; its service type and amount are the order line's own. */
 export function extraServiceOf(ctx: RequestContext, item: InvoiceItemRow) {
-  const line = byId(ctx.data.bookingExtras, item.extraServiceId);
-  if (!line) return null;
-  const type = byId(ctx.data.extraServiceTypes, line.extraServiceTypeId);
-  return {
-    ...line,
-    amount: line.quantity * line.unitPrice,
-    extraServiceType: type && {
-      ...type,
-      extraServiceUnit: { id: `unit-${type.id}`, name: type.unit, displayName: type.unitName },
-    },
-  };
+  return byId(ctx.data.bookingExtras, item.extraServiceId);
 }

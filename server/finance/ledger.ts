@@ -1,3 +1,4 @@
+import { bookingFigures } from '../bookings/figures.ts';
 import { INVOICE_STATUS_IDS } from '../data/finance.ts';
 import type { DemoData, InvoiceRow, InvoiceStatusRow } from '../data/types.ts';
 import { badInput } from '../lib/errors.ts';
@@ -62,7 +63,8 @@ export function checkPayment(invoice: InvoiceRow, amount: number): void {
 
 /**
  * Books `amount` on the invoice: its paid amount rises and it becomes Paid once nothing is due, Partially Paid
- * before. A booking's invoice is paid with the booking's money, so the booking records the payment too.
+ * before. A booking's invoice is paid with the booking's money, so the booking records the payment too, as far
+ * as the booking still owes it (money it took before it was invoiced is not taken twice).
  */
 export function applyPayment(
   data: DemoData,
@@ -73,11 +75,13 @@ export function applyPayment(
   invoice.paidAmount += amount;
   invoice.invoiceStatusId =
     remainingOf(invoice) === 0 ? INVOICE_STATUS_IDS.Paid : INVOICE_STATUS_IDS['Partially Paid'];
-  if (invoice.bookingId) {
+  const booking = invoice.bookingId ? data.bookings.find((row) => row.id === invoice.bookingId) : undefined;
+  const booked = booking ? Math.min(amount, bookingFigures(data, booking).unpaidAmount) : 0;
+  if (booking && booked > 0) {
     data.bookingPayments.push({
       id: payment.id,
-      bookingId: invoice.bookingId,
-      amount,
+      bookingId: booking.id,
+      amount: booked,
       payType: payment.payType,
       createdAt: payment.createdAt,
     });

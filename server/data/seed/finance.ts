@@ -1,5 +1,6 @@
 import { bookingFigures } from '../../bookings/figures.ts';
 import { unitCount } from '../../bookings/pricing.ts';
+import { lineTotal, lineUnitPrice } from '../../extraServices/orders.ts';
 import { type BilledLine, releaseBilledSources, replaceItems } from '../../finance/invoiceLines.ts';
 import type { BookingRow } from '../bookings.ts';
 import {
@@ -29,12 +30,14 @@ const STATUS_STYLE: Record<InvoiceStatusRow['name'], [LocalizedText, string, str
 export const INVOICES = {
   paidMonthly: 'inv-1',
   partlyPaidDebt: 'inv-2',
-  draft: 'inv-3',
-  confirmed: 'inv-4',
-  overdue: 'inv-5',
-  cancelled: 'inv-6',
-  hanoiDraft: 'inv-7',
-  hanoiPartlyPaid: 'inv-8',
+  /** The monthly hot desk's four months, oldest first: three paid, the last partly paid and due since yesterday. */
+  hotDeskMonths: ['inv-3', 'inv-4', 'inv-5', 'inv-6'],
+  draft: 'inv-7',
+  confirmed: 'inv-8',
+  cancelled: 'inv-9',
+  overdue: 'inv-10',
+  hanoiDraft: 'inv-11',
+  hanoiPartlyPaid: 'inv-12',
 } as const;
 
 /** What a payment of each invoice type starts as. */
@@ -82,9 +85,9 @@ function bookingLines(data: DemoData, booking: BookingRow): BilledLine[] {
         endTime: line.createdAt,
         quantity: line.quantity,
         unit: type?.unit ?? null,
-        unitPrice: line.unitPrice,
+        unitPrice: lineUnitPrice(data, line),
         discountAmount: 0,
-        totalAmount: line.quantity * line.unitPrice,
+        totalAmount: lineTotal(data, line),
       };
     });
   return [period, ...extras];
@@ -184,6 +187,7 @@ export const financeSeed: DomainSeed<FinanceTables> = {
       status: InvoiceStatusRow['name'],
       dates: { issue: string; due: string },
       name?: string,
+      lines?: BilledLine[],
     ): InvoiceRow => {
       const billed = booking(bookingId);
       code += 1;
@@ -203,7 +207,7 @@ export const financeSeed: DomainSeed<FinanceTables> = {
         createdAt: dates.issue,
       });
       data.invoices.push(invoice);
-      replaceItems(data, invoice, bookingLines(data, billed));
+      replaceItems(data, invoice, lines ?? bookingLines(data, billed));
       return invoice;
     };
 
@@ -268,14 +272,57 @@ export const financeSeed: DomainSeed<FinanceTables> = {
     });
     paid(debt, 200_000, created(-2, '18:40'), true);
 
-    bill(INVOICES.draft, 'bk-5', 'Draft', { issue: created(0, '00:00'), due: created(7) });
-    bill(INVOICES.confirmed, BOOKINGS.confirmedToday, 'Confirmed', { issue: created(-1), due: created(6) });
-    bill(INVOICES.overdue, 'bk-4', 'Overdue', { issue: created(-5, '10:30'), due: created(-1) });
-    const cancelled = bill(INVOICES.cancelled, 'bk-15', 'Cancelled', {
+    // The monthly hot desk, billed a month an invoice: three paid, the fourth partly paid and due since yesterday.
+    const desk = booking(BOOKINGS.monthlyDesk);
+    const month = (offset: number) => {
+      const date = new Date(desk.startTime);
+      date.setUTCMonth(date.getUTCMonth() + offset);
+      return date.toISOString();
+    };
+    const rent = desk.packageData.amount;
+    for (const [index, id] of INVOICES.hotDeskMonths.entries()) {
+      const last = index === INVOICES.hotDeskMonths.length - 1;
+      const period: BilledLine = {
+        invoiceItemCategoryId: INVOICE_ITEM_CATEGORY.booking,
+        breakdownBookingId: `bd-${desk.id}-${Date.parse(month(index))}`,
+        name: desk.packageData.displayName.en,
+        startTime: month(index),
+        endTime: month(index + 1),
+        quantity: 1,
+        unit: desk.packageData.unit,
+        unitPrice: rent,
+        discountAmount: 0,
+        totalAmount: rent,
+        metadata: {
+          utilityFormerNumber: null,
+          utilityCurrentNumber: null,
+          breakdownBookingNumberOfPeople: desk.numberOfPeople,
+        },
+      };
+      const invoice = bill(
+        id,
+        desk.id,
+        last ? 'Partially Paid' : 'Paid',
+        { issue: month(index), due: last ? created(-1) : month(index) },
+        `Rent ${desk.code}, month ${index + 1}`,
+        [period],
+      );
+      // The booking's own seed holds these payments already.
+      paid(invoice, last ? 1_000_000 : rent, month(index), true);
+    }
+
+    bill(INVOICES.draft, 'bk-15', 'Draft', { issue: created(0, '00:00'), due: created(7) });
+    bill(INVOICES.confirmed, 'bk-4', 'Confirmed', { issue: created(-1), due: created(6) });
+    const cancelled = bill(INVOICES.cancelled, BOOKINGS.confirmedNextWeek, 'Cancelled', {
       issue: created(-1, '11:00'),
       due: created(2),
     });
     releaseBilledSources(data, cancelled);
+    // Billed again after the cancelled invoice freed it, and not paid by its due day.
+    bill(INVOICES.overdue, BOOKINGS.confirmedNextWeek, 'Overdue', {
+      issue: created(-5, '10:30'),
+      due: created(-1),
+    });
 
     bill(INVOICES.hanoiDraft, 'bk-17', 'Draft', { issue: created(0, '00:00'), due: created(3) });
     const hanoiPartlyPaid = bill(INVOICES.hanoiPartlyPaid, 'bk-18', 'Partially Paid', {

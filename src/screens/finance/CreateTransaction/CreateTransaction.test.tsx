@@ -26,7 +26,7 @@ beforeEach(async () => {
 async function loadInvoice(): Promise<InvoiceRecord> {
   const { data } = await client.query({
     query: GetInvoiceDocument,
-    variables: { id: 'inv-8' },
+    variables: { id: 'inv-12' },
     fetchPolicy: 'no-cache',
   });
   return data!.getInvoice!;
@@ -46,7 +46,7 @@ const typeAmount = (amount: string) =>
   fireEvent.change(screen.getByTestId('createTransaction.amount.input'), { target: { value: amount } });
 describe('the income for an invoice', () => {
   const demo = useDemoServer('frontDesk');
-  const stored = () => demo.server.app.services.store.data.invoices.find((row) => row.id === 'inv-8')!;
+  const stored = () => demo.server.app.services.store.data.invoices.find((row) => row.id === 'inv-12')!;
   const createCount = () => demo.operations.filter((name) => name === 'createTransaction').length;
 
   it('starts with what is still due, the default type and the first payment method', async () => {
@@ -63,7 +63,7 @@ describe('the income for an invoice', () => {
       expect(screen.getByTestId('createTransaction.transactionType')).toHaveTextContent('Invoice payment'),
     );
     expect(screen.getByTestId('createTransaction.paymentMethod')).toHaveTextContent('Cash');
-    expect(screen.getByTestId('createTransaction.invoice')).toHaveTextContent('#INV000108');
+    expect(screen.getByTestId('createTransaction.invoice')).toHaveTextContent('#INV000112');
   });
 
   it('holds an amount above what is due and sends nothing', async () => {
@@ -113,7 +113,7 @@ describe('the income for an invoice', () => {
         input: {
           category: 'INCOME',
           amount: 10_000,
-          invoiceTransactions: [{ invoiceId: 'inv-8', paidAmount: 10_000 }],
+          invoiceTransactions: [{ invoiceId: 'inv-12', paidAmount: 10_000 }],
           customerId: stale.customerId,
           locationId: 'loc-4',
           transactionTypeId: 'tt-1',

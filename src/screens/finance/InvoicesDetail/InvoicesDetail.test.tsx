@@ -47,7 +47,7 @@ describe('the invoice detail against the demo server', () => {
   const stored = (id: string) => demo.server.app.services.store.data.invoices.find((row) => row.id === id)!;
 
   it('offers a Draft its pencils, Cancel and Confirm, and confirms it once however often the popup is pressed', async () => {
-    open('inv-7');
+    open('inv-11');
     await screen.findByTestId('invoicesDetail.confirm');
     expect(screen.getByTestId('invoicesDetail.cancel')).toBeInTheDocument();
     expect(screen.queryByTestId('invoicesDetail.pay')).toBeNull();
@@ -68,7 +68,7 @@ describe('the invoice detail against the demo server', () => {
 
     await screen.findByTestId('invoicesDetail.pay');
     expect(demo.operations.filter((name) => name === 'updateInvoiceStatus')).toHaveLength(1);
-    expect(stored('inv-7').invoiceStatusId).toBe(INVOICE_STATUS_IDS.Confirmed);
+    expect(stored('inv-11').invoiceStatusId).toBe(INVOICE_STATUS_IDS.Confirmed);
     expect(screen.getByTestId('invoicesDetail.status')).toHaveTextContent('Confirmed');
     expect(screen.queryByTestId('invoicesDetail.generalInfo.edit')).toBeNull();
     expect(await screen.findByTestId('invoicesDetail.transactions.empty')).toHaveTextContent(
@@ -83,8 +83,8 @@ describe('the invoice detail against the demo server', () => {
         input: {
           category: 'INCOME',
           amount: 10_000,
-          invoiceTransactions: [{ invoiceId: 'inv-8', paidAmount: 10_000 }],
-          customerId: stored('inv-8').customerId,
+          invoiceTransactions: [{ invoiceId: 'inv-12', paidAmount: 10_000 }],
+          customerId: stored('inv-12').customerId,
           locationId: 'loc-4',
           transactionTypeId: 'tt-1',
           payType: 'cash',
@@ -92,10 +92,10 @@ describe('the invoice detail against the demo server', () => {
       },
     );
     expect(extra.errors).toBeUndefined();
-    open('inv-8');
+    open('inv-12');
     const cards = () => screen.queryAllByTestId(/^invoiceTransactionCard\./);
     await waitFor(() => expect(cards()).toHaveLength(3));
-    expect(cards()[0]).toHaveTextContent('#TX000006');
+    expect(cards()[0]).toHaveTextContent('#TX000010');
     expect(cards()[0]).toHaveTextContent('10,000 VND');
     expect(cards()[0]).toHaveTextContent('Cash');
     press('invoicesDetail.transactions.more');
@@ -116,13 +116,13 @@ describe('the invoice detail against the demo server', () => {
     const heard = vi.fn();
     eventBus.on('updateTransactionId', heard);
     const { navigation } = renderScreen(
-      <InvoicesDetail componentId="InvoicesDetail" id="inv-8" isFromTransactionDetail={fromTransaction} />,
+      <InvoicesDetail componentId="InvoicesDetail" id="inv-12" isFromTransactionDetail={fromTransaction} />,
       { componentId: 'InvoicesDetail' },
     );
-    fireEvent.click(await screen.findByTestId('invoiceTransactionCard.tx-5'));
+    fireEvent.click(await screen.findByTestId('invoiceTransactionCard.tx-9'));
     eventBus.off('updateTransactionId', heard);
     if (fromTransaction) {
-      expect(heard).toHaveBeenCalledWith({ id: 'tx-5', code: 'TX000005' });
+      expect(heard).toHaveBeenCalledWith({ id: 'tx-9', code: 'TX000009' });
       expect(navigation.callsOf('pop')).toEqual([['InvoicesDetail', undefined]]);
     } else {
       expect(await alertShown()).toContain('No permission');
@@ -133,7 +133,7 @@ describe('the invoice detail against the demo server', () => {
   });
 
   it('keeps a note the server refused, and offers it again as typed', async () => {
-    open('inv-7');
+    open('inv-11');
     await screen.findByTestId('invoicesDetail.note.edit');
     press('invoicesDetail.note.edit');
     const long = 'n'.repeat(5001);
@@ -142,18 +142,18 @@ describe('the invoice detail against the demo server', () => {
     await waitFor(() => expect(demo.operations).toContain('updateInvoice'));
     expect(await alertShown()).toContain('The note is at most 5000 characters');
     await waitFor(() => expect(screen.getByTestId('noteEditor.input')).toHaveValue(long));
-    expect(stored('inv-7').note).toBeNull();
+    expect(stored('inv-11').note).toBeNull();
   });
 
   it('hands the invoice to the income screen and says the detail started it', async () => {
     SessionStore.popComponentId = 'BookingDetail';
-    const { navigation } = open('inv-8');
+    const { navigation } = open('inv-12');
     await screen.findByTestId('invoicesDetail.pay');
     press('invoicesDetail.pay');
     const [[, layout]] = navigation.callsOf('push') as [[string, { component: Record<string, unknown> }]];
     expect(layout.component).toMatchObject({
       name: 'CreateTransaction',
-      passProps: { invoice: { id: 'inv-8', invoiceCode: 'INV000108' } },
+      passProps: { invoice: { id: 'inv-12', invoiceCode: 'INV000112' } },
     });
     expect(SessionStore.popComponentId).toBe('InvoicesDetail');
   });

@@ -1,21 +1,7 @@
 import { INVOICE_STATUS, type InvoiceButtons, showBottomButtonCondition } from '@/app/constants';
 
-/** The money figures of an invoice, as any answer carries them. */
-export interface InvoiceAmounts {
-  totalAmount?: number | null;
-  paidAmount?: number | null;
-}
-
-const amountOf = (value: number | null | undefined) =>
-  typeof value === 'number' && Number.isFinite(value) ? value : 0;
-
-/**
- * What is still due on an invoice, in whole VND: the total less what is paid, a missing figure counting as 0,
- * never below 0. The income form starts from it and refuses anything above it.
- */
-export function remainingAmount(invoice: InvoiceAmounts | null | undefined): number {
-  return Math.max(0, Math.round(amountOf(invoice?.totalAmount) - amountOf(invoice?.paidAmount)));
-}
+// What is still due on an invoice is computed once, with the invoice rows of the bookings.
+export { remainingAmount } from '@/components';
 
 /** Whether the invoice is a Draft, known by its status's name: only a Draft is edited. */
 export function isDraftInvoice(
