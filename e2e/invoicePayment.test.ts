@@ -1,7 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { type AppSession, demoServerUrl, openApp, resetDemoServer } from './harness/browser.ts';
+import { type AppSession, DEMO_START, demoServerUrl, openApp, resetDemoServer } from './harness/browser.ts';
+import { BookingDetailPage } from './pages/BookingDetail.ts';
 import { CreateTransactionPage } from './pages/CreateTransaction.ts';
 import { DialogPart } from './pages/components/Dialog.ts';
+import { TopBarPart } from './pages/components/TopBar.ts';
+import { HomePage } from './pages/Home.ts';
 import { InvoiceDetailPage } from './pages/InvoiceDetail.ts';
 import { LoginPage } from './pages/Login.ts';
 import { MainRootPage } from './pages/MainRoot.ts';
@@ -49,7 +52,7 @@ describe('paying an invoice', () => {
 
   beforeEach(async () => {
     await resetDemoServer();
-    session = await openApp();
+    session = await openApp({ clock: DEMO_START });
     const login = new LoginPage(session.page);
     await login.waitForShown();
     await login.signIn(FRONT_DESK, PASSWORD);
@@ -71,8 +74,27 @@ describe('paying an invoice', () => {
     await detail.waitForShown(invoiceCode);
   }
 
+  /** The invoice opens from its row on the booking's detail, the booking opened from its dashboard card. */
+  async function openFromBooking(
+    bookingId: string,
+    bookingCode: string,
+    invoiceId: string,
+    invoiceCode: string,
+  ) {
+    const home = new HomePage(session.page);
+    await home.waitForShown();
+    const list = home.list('Booking');
+    await expect.poll(() => list.bookingIds(), { timeout: 5000 }).toContain(bookingId);
+    await list.card(bookingId).getByTestId(`bookingCard.${bookingId}.dates`).click();
+    await new TopBarPart(session.page).waitForTitle(`#${bookingCode}`);
+    const booking = new BookingDetailPage(session.page);
+    await booking.waitForShown();
+    await booking.root.getByTestId(`linkedInvoice.${invoiceId}`).click();
+    await detail.waitForShown(invoiceCode);
+  }
+
   it('confirms a draft, then pays part of it and the rest, back on the invoice each time', async () => {
-    await openFromReminder('inv-11', 'INV000111');
+    await openFromBooking('bk-17', 'BK240017', 'inv-11', 'INV000111');
     expect(await detail.status()).toBe('Draft');
     expect(await detail.actions()).toEqual(['cancel', 'confirm']);
 
