@@ -11,6 +11,7 @@ import type { Domain, Resolver } from './domain.ts';
 import { financeDomain } from './finance.ts';
 import { inboxDomain } from './inbox.ts';
 import { DateTimeScalar, JSONScalar } from './scalars.ts';
+import { visitTourDomain } from './visitTours.ts';
 
 export type { Domain };
 
@@ -22,6 +23,7 @@ export const DOMAINS: readonly Domain[] = [
   bookingDomain,
   financeDomain,
   inboxDomain,
+  visitTourDomain,
 ];
 
 /** Joins the domains' resolvers, refusing a field that two domains both answer. */
