@@ -109,7 +109,7 @@ describe('CreateVisitTour', () => {
     expect(pushes(navigation).at(-1)).toMatchObject({
       onto: 'VisitTourList',
       name: 'VisitTourDetail',
-      passProps: { visitTourId: created.id },
+      passProps: { visitTourId: created.id, onRefresh },
     });
   });
 

@@ -49,9 +49,11 @@ export function VisitTourCard({ item, index, onPress, now = new Date() }: VisitT
   return (
     <Touchable
       accessibilityRole="button"
+      accessibilityLabel={item.visitor?.fullName ?? item.code ?? ''}
       onPress={() => item.id && onPress(item.id)}
       style={[styles.card, { backgroundColor: Colors.white }, index === 0 ? styles.first : null]}
-      testID={testID}
+      // The row's own id apart from its cells' ids, so the list's rows are found by one prefix.
+      testID={`visitTourList.row.${item.id ?? index}`}
     >
       <VisitTourHeader code={item.code} status={item.status} testID={`${testID}.header`} />
       <View style={styles.cells}>

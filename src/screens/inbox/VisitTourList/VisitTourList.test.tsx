@@ -75,7 +75,7 @@ describe('VisitTourList', () => {
 
   it('opens a tour with its delete button, and a new tour, each with the list’s refresh', async () => {
     const { navigation } = renderScreen(<VisitTourList componentId="VisitTourList" />);
-    fireEvent.click(await screen.findByTestId('visitTourCard.visit-tour-14'));
+    fireEvent.click(await screen.findByTestId('visitTourList.row.visit-tour-14'));
     fireEvent.click(screen.getByTestId('visitTourList.add'));
     const [detail, create] = navigation.callsOf('push').map(([, layout]) => (layout as Layout).component);
     expect(detail).toMatchObject({ name: 'VisitTourDetail', passProps: { visitTourId: 'visit-tour-14' } });
@@ -89,7 +89,7 @@ describe('VisitTourList', () => {
   it('keeps the add button for a user who may not create, and refuses them and a detail without the rights', async () => {
     initPermission({ visitTour: ['visitTour:getMany'] });
     const { navigation } = renderScreen(<VisitTourList componentId="VisitTourList" />);
-    fireEvent.click(await screen.findByTestId('visitTourCard.visit-tour-14'));
+    fireEvent.click(await screen.findByTestId('visitTourList.row.visit-tour-14'));
     fireEvent.click(screen.getByTestId('visitTourList.add'));
     expect(showAlertNotPermission).toHaveBeenCalledTimes(2);
     expect(navigation.callsOf('push')).toEqual([]);

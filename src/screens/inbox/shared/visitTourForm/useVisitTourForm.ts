@@ -277,7 +277,8 @@ export function useVisitTourForm({
         componentId: 'VisitTourList',
         screen: 'VisitTourDetail',
         title: translate('inbox.visitTours'),
-        dataProps: { visitTourId: id },
+        // The list's refresh goes along, so the list follows what is changed on the new tour from there.
+        dataProps: { visitTourId: id, onRefresh },
       });
     }
   };
