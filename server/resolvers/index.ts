@@ -8,6 +8,7 @@ import { bookingDomain } from './bookings.ts';
 import { catalogueDomain } from './catalogue.ts';
 import { customerDomain } from './customers.ts';
 import type { Domain, Resolver } from './domain.ts';
+import { extraServiceDomain } from './extraServices.ts';
 import { financeDomain } from './finance.ts';
 import { inboxDomain } from './inbox.ts';
 import { DateTimeScalar, JSONScalar } from './scalars.ts';
@@ -21,6 +22,7 @@ export const DOMAINS: readonly Domain[] = [
   catalogueDomain,
   customerDomain,
   bookingDomain,
+  extraServiceDomain,
   financeDomain,
   inboxDomain,
   visitTourDomain,
