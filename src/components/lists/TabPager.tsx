@@ -197,8 +197,10 @@ export function TabPager({
         scrollEventThrottle={16}
         style={[styles.fill, { marginTop: roundHeader ? 0 : mBottom }]}
       >
+        {/* The full height: the browser's paging wraps each page in a box of its own, in which a page sized by
+            its content would let a list grow past the screen instead of scrolling inside it. */}
         {data.map((page, index) => (
-          <View key={tabHeaders[index]?.name ?? index} style={{ width: snapInterval }}>
+          <View key={tabHeaders[index]?.name ?? index} style={[styles.page, { width: snapInterval }]}>
             {page}
           </View>
         ))}
@@ -209,6 +211,7 @@ export function TabPager({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  page: { height: '100%' },
   strip: { flexGrow: 0, marginHorizontal: 20 },
   stripContent: { alignItems: 'flex-end' },
   header: { height: 30, justifyContent: 'center' },
