@@ -69,7 +69,7 @@ const CARDS_OF_BOOKING_TAB = `[...(document.querySelector('[data-testid="todayBo
  * `dashboard-ready` the first time the first figure reads `figure` and the Booking tab holds `cards` cards.
  * Page scripts are text: the functions of this file are rewritten by the TypeScript loader.
  */
-function watchDashboard({ figure, cards }: { figure: string; cards: number }): string {
+export function watchDashboard({ figure, cards }: { figure: string; cards: number }): string {
   return `(() => {
     const ready = () =>
       document.querySelector('[data-testid="summaryCard.1.value"]')?.textContent?.trim() === ${JSON.stringify(figure)} &&
