@@ -175,9 +175,20 @@ export function buildMainRoot(): Layout {
   };
 }
 
+/** The screens the main root draws first: the side menu and the first tab's. */
+const MAIN_ROOT_DRAWN_FIRST = ['Drawer', 'Home'] as const;
+
+/**
+ * Starts fetching the code of the screens the main root draws first, ahead of the root itself: the launch does
+ * so while it still asks the server for the user and the business, so the root is drawn as soon as they answer.
+ */
+export function preloadMainContent(): void {
+  void preloadFirstScreens(MAIN_ROOT_DRAWN_FIRST);
+}
+
 /** Sets the main root; every tab starts again from its root screen. */
 export function onMainContentLaunch(): void {
-  setRootWhenReady(buildMainRoot, ['Drawer', ...MAIN_TABS.map((tab) => tab.screen)], ['Drawer', 'Home']);
+  setRootWhenReady(buildMainRoot, ['Drawer', ...MAIN_TABS.map((tab) => tab.screen)], MAIN_ROOT_DRAWN_FIRST);
 }
 
 /** Sets the login root: one stack with `Login`, top bar hidden. */

@@ -29,6 +29,7 @@ export {
   popScreen,
   popTo,
   popToRoot,
+  preloadMainContent,
   pushScreen,
   type ShowModalParams,
   type ShowOverlayParams,
