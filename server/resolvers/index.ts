@@ -8,6 +8,7 @@ import { bookingDomain } from './bookings.ts';
 import { catalogueDomain } from './catalogue.ts';
 import { customerDomain } from './customers.ts';
 import type { Domain, Resolver } from './domain.ts';
+import { extraServiceDomain } from './extraServices.ts';
 import { financeDomain } from './finance.ts';
 import { inboxDomain } from './inbox.ts';
 import { DateTimeScalar, JSONScalar } from './scalars.ts';
@@ -15,11 +16,12 @@ import { DateTimeScalar, JSONScalar } from './scalars.ts';
 export type { Domain };
 
 /** Every domain the demo server answers for; a new domain adds its line. */
-const DOMAINS: readonly Domain[] = [
+export const DOMAINS: readonly Domain[] = [
   accountDomain,
   catalogueDomain,
   customerDomain,
   bookingDomain,
+  extraServiceDomain,
   financeDomain,
   inboxDomain,
 ];

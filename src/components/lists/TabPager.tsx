@@ -197,10 +197,9 @@ export function TabPager({
         scrollEventThrottle={16}
         style={[styles.fill, { marginTop: roundHeader ? 0 : mBottom }]}
       >
-        {/* The full height: the browser's paging wraps each page in a box of its own, in which a page sized by
-            its content would let a list grow past the screen instead of scrolling inside it. */}
         {data.map((page, index) => (
-          <View key={tabHeaders[index]?.name ?? index} style={[styles.page, { width: snapInterval }]}>
+          // As tall as the pager, so a list on a page scrolls (and pages) within it instead of growing.
+          <View key={tabHeaders[index]?.name ?? index} style={{ width: snapInterval, height: '100%' }}>
             {page}
           </View>
         ))}
@@ -211,7 +210,6 @@ export function TabPager({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  page: { height: '100%' },
   strip: { flexGrow: 0, marginHorizontal: 20 },
   stripContent: { alignItems: 'flex-end' },
   header: { height: 30, justifyContent: 'center' },

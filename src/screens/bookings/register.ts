@@ -2,7 +2,11 @@ import type { ScreenRegistrations } from '@/app/navigation';
 
 export default {
   Home: () => import('./Home'),
+  Filter: () => import('./Filter'),
+  Calendar: () => import('./Calendar'),
+  BookingHistory: () => import('./BookingHistory'),
   QRCodeScannerModal: () => import('./QRCodeScannerModal'),
+  BookingDetail: () => import('./BookingDetail'),
   ConfirmBookingPopup: () => import('./shared/popups/ConfirmBookingPopup'),
   CancelBookingPopup: () => import('./shared/popups/CancelBookingPopup'),
   CancelSuccessPopup: () => import('./shared/popups/CancelSuccessPopup'),

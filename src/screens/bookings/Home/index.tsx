@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useLostInternetWatcher } from '@/app/connection';
 import { pushScreen, type ScreenProps, setButtonTabColor } from '@/app/navigation';
 import PermissionFlags from '@/app/permissions';
 import { resetCreateExtraService, SessionStore } from '@/app/session';
@@ -8,7 +9,6 @@ import { translate } from '@/i18n';
 import { Colors } from '@/theme';
 import { DashboardTabs } from './DashboardTabs';
 import { HomeHeader } from './HomeHeader';
-import { useLostInternetWatcher } from './useLostInternetWatcher';
 
 /**
  * The dashboard, first tab of the main root: the header with today's figures, the four booking tabs and the
