@@ -42,6 +42,19 @@ type Found = {
 
 let manager: SignedInClient;
 
+/** The heads live bookings already hold in a room over a span. */
+function headsIn(roomId: string, start: string, end: string): number {
+  return manager.server.app.services.store.data.bookings
+    .filter(
+      (b) =>
+        b.roomId === roomId &&
+        !['CANCELLED', 'COMPLETED'].includes(b.status) &&
+        Date.parse(b.startTime) < Date.parse(end) &&
+        Date.parse(b.endTime) > Date.parse(start),
+    )
+    .reduce((sum, b) => sum + b.numberOfPeople, 0);
+}
+
 beforeEach(async () => {
   manager = await signedInClient('manager', { location: 'loc-1' });
 });
@@ -129,11 +142,10 @@ describe('package search', () => {
   });
 
   it('counts the heads already in a shared room and weighs the capacity against the people asked for', async () => {
-    // The hot desks (20 places) hold bk-5 today 08:00-18:00 with its people.
-    const heads = manager.server.app.services.store.data.bookings.find(
-      (b) => b.id === 'bk-5',
-    )!.numberOfPeople;
+    // The hot desks (20 places) hold a day booking and a monthly one today.
     const span = [at('2026-12-28', '13:00'), at('2026-12-28', '14:00')] as const;
+    const heads = headsIn('room-4', ...span);
+    expect(heads).toBeGreaterThan(1);
     const desks = (found: Found[]) => found.find((p) => p.id === PACKAGES.desk1h);
     expect(desks(await search(manager, hourly(...span, { numberPeople: 20 - heads })))).toMatchObject({
       occupiedCapacity: heads,
@@ -426,7 +438,8 @@ describe('creating a booking', () => {
         numberOfPeople: people,
         startTime: at('2027-01-05', '09:00'),
       });
-    expect((await manager.gql(Q.create, { input: desks(15) })).errors).toBeUndefined();
+    const left = 20 - headsIn('room-4', at('2027-01-05', '09:00'), at('2027-01-05', '11:00'));
+    expect((await manager.gql(Q.create, { input: desks(left - 5) })).errors).toBeUndefined();
     const over = await manager.gql(Q.create, { input: desks(6) });
     expect(over.errors?.[0]).toMatchObject({
       statusCode: 409,

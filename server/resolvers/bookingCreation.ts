@@ -3,6 +3,7 @@ import { bookedSpan } from '../bookings/pricing.ts';
 import { quoteBooking } from '../bookings/quote.ts';
 import type { RequestContext } from '../context.ts';
 import { bookingCode, bookingId, bookingQrCode } from '../data/bookings.ts';
+import { extraServiceOrderRow } from '../data/extraServices.ts';
 import type {
   BookingExtraRow,
   BookingRow,
@@ -20,7 +21,6 @@ import { amount, boundedText, instant, LIMITS, period, requiredText, wholeNumber
 import { localDay } from '../lib/businessTime.ts';
 import { badInput, forbidden, notFound } from '../lib/errors.ts';
 import { type ListParams, type ListSpec, runList } from '../lib/listEngine.ts';
-import { bookingCreationRecords } from '../records/bookingCreation.ts';
 import type { Domain } from './domain.ts';
 
 type Ctx = RequestContext;
@@ -457,18 +457,32 @@ export const bookingCreationMutations = {
       updatedAt: createdAt,
     };
     ctx.data.bookings.push(booking);
-    lines.forEach(({ extra, quantity, unitPrice }, index) => {
-      const line: BookingExtraRow = {
-        id: `bx-${id}-${index + 1}`,
+    if (lines.length > 0) {
+      // The extra services come as one order placed with the booking, waiting for payment like the booking.
+      const order = extraServiceOrderRow({
+        number: ctx.store.next('extraServiceOrder'),
+        businessId: booking.businessId,
+        locationId: booking.locationId,
+        customerId: booking.customerId,
         bookingId: id,
-        extraServiceTypeId: extra.id,
-        quantity,
-        unitPrice,
-        invoiceId: null,
         createdAt,
-      };
-      ctx.data.bookingExtras.push(line);
-    });
+      });
+      ctx.data.extraServiceOrders.push(order);
+      lines.forEach(({ extra, quantity, unitPrice }, index) => {
+        const line: BookingExtraRow = {
+          id: `bx-${order.id}-${index + 1}`,
+          orderId: order.id,
+          bookingId: id,
+          extraServiceTypeId: extra.id,
+          quantity,
+          unitPrice,
+          locationId: order.locationId,
+          invoiceId: null,
+          createdAt,
+        };
+        ctx.data.bookingExtras.push(line);
+      });
+    }
     if (checkinStart) {
       const checkin: CheckinRow = {
         id: `ci-${id}-${ctx.store.next('checkin')}`,
@@ -488,5 +502,4 @@ export const bookingCreationDomain: Domain = {
   queries: bookingCreationQueries,
   mutations: bookingCreationMutations,
   access: bookingCreationAccess,
-  records: bookingCreationRecords,
 };

@@ -9,6 +9,7 @@ import { bookingDomain } from './bookings.ts';
 import { catalogueDomain } from './catalogue.ts';
 import { customerDomain } from './customers.ts';
 import type { Domain, Resolver } from './domain.ts';
+import { extraServiceDomain } from './extraServices.ts';
 import { financeDomain } from './finance.ts';
 import { inboxDomain } from './inbox.ts';
 import { DateTimeScalar, JSONScalar } from './scalars.ts';
@@ -22,6 +23,7 @@ export const DOMAINS: readonly Domain[] = [
   customerDomain,
   bookingDomain,
   bookingCreationDomain,
+  extraServiceDomain,
   financeDomain,
   inboxDomain,
 ];
