@@ -5,7 +5,7 @@ import type { SearchPackageItem } from '@/app/navigation';
 import { Button, Text } from '@/components';
 import { translate } from '@/i18n';
 import { Colors, Icon } from '@/theme';
-import { packagePicture, priceUnitText, textIn } from './packageCardRules';
+import { packagePicture, priceUnitText, textIn } from '../shared';
 
 export interface PackageCardProps {
   item: SearchPackageItem;

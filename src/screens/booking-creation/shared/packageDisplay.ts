@@ -1,6 +1,6 @@
 import { translate } from '@/i18n';
 
-// What a package card and the preview show of a package: its picture, its names and its price unit.
+// What the package cards, the preview and its breakdown show of a package: its picture, its names and its price unit.
 
 interface RoomLike {
   thumbnail?: string | null;
