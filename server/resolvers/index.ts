@@ -10,7 +10,7 @@ import { catalogueDomain } from './catalogue.ts';
 import { customerDomain } from './customers.ts';
 import type { Domain, Resolver } from './domain.ts';
 import { extraServiceDomain } from './extraServices.ts';
-import { financeDomain } from './finance.ts';
+import { financeDomain } from './financeDomain.ts';
 import { inboxDomain } from './inbox.ts';
 import { DateTimeScalar, JSONScalar } from './scalars.ts';
 
