@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { PACKAGE_UNIT_DATA } from '@/app/constants';
 import { eventBus } from '@/app/events';
@@ -41,6 +41,16 @@ const BEN_NGHE = {
   room: { priceType: 'ALL', thumbnail: null, gallery: [] },
 } as unknown as SearchPackageItem;
 
+const OFFICE_MONTHLY = {
+  id: 'pkg-7',
+  roomId: 'room-3',
+  locationId: 'loc-1',
+  amount: 15_000_000,
+  name: 'Monthly Office 201',
+  displayName: { en: 'Monthly · Office 201', vi: 'Theo tháng · Office 201' },
+  room: { priceType: 'ALL', thumbnail: null, gallery: [] },
+} as unknown as SearchPackageItem;
+
 const COFFEE = {
   id: '101',
   displayName: { en: 'Coffee', vi: 'Cà phê' },
@@ -72,13 +82,14 @@ describe('PreViewStep', () => {
   const demo = useDemoServer('manager', { business: 'biz-1', location: 'loc-1' });
   const bookings = () => demo.server.app.services.store.data.bookings;
 
-  /** The wizard's record for Bến Nghé from `start` to `end` (business time), priced as the service step did. */
-  async function wizardRecord(start: string, end: string): Promise<BookingData> {
+  /** The wizard's record for a package (Bến Nghé by the hour unless told) from `start` to `end` (business time),
+   * priced as the service step did. */
+  async function wizardRecord(start: string, end: string, pkg = BEN_NGHE): Promise<BookingData> {
     const time = { checkInDate: new Date(`${start}+07:00`), checkOutDate: new Date(`${end}+07:00`) };
     const { data } = await demo.session.gql<{ calculateBooking: BookingCalculation }>(PRICE, {
       input: {
-        packageId: 'pkg-3',
-        roomId: 'room-2',
+        packageId: pkg.id,
+        roomId: pkg.roomId,
         startTime: time.checkInDate.toISOString(),
         endTime: time.checkOutDate.toISOString(),
         numberOfPeople: 2,
@@ -105,7 +116,7 @@ describe('PreViewStep', () => {
           calculateBooking: data!.calculateBooking,
           location: { id: 'loc-1', name: 'Saigon Hub Bến Thành' },
         },
-        selectedPackage: BEN_NGHE,
+        selectedPackage: pkg,
       },
     };
   }
@@ -219,5 +230,29 @@ describe('PreViewStep', () => {
     press('preViewStep.create');
     await waitFor(() => expect(inputsOf(sent, 'createBooking')).toHaveLength(1));
     expect(inputsOf(sent, 'createBooking')[0]).toMatchObject({ status: 'UNCONFIRM', discountValue: 0 });
+  });
+
+  it('shows a booking of several months period by period, and offers the payment periods it covers', async () => {
+    const bookingData = await wizardRecord('2027-01-15T00:00', '2027-04-14T23:59', OFFICE_MONTHLY);
+    renderScreen(
+      <PreViewStep componentId={TEST_COMPONENT_ID} bookingData={bookingData} extraServices={[]} />,
+    );
+    // The calendar row shows the first period; the breakdown lists each one and ends with the last.
+    expect(screen.getByTestId('preViewStep.days.text')).toHaveTextContent('15/01/2027 - 15/02/2027');
+    press('preViewStep.estFee.info');
+    const sheet = await screen.findByTestId('priceBreakdownSheet');
+    expect(within(sheet).getAllByTestId(/^priceBreakdownSheet\.row\./)).toHaveLength(3);
+    expect(within(sheet).getByTestId('priceBreakdownSheet.start')).toHaveTextContent('S: 15/01/2027, 00:00');
+    expect(within(sheet).getByTestId('priceBreakdownSheet.end')).toHaveTextContent('E: 14/04/2027, 23:59');
+    expect(within(sheet).getByTestId('priceBreakdownSheet.total')).toHaveTextContent('45,000,000');
+    press('priceBreakdownSheet.close');
+
+    // Three whole months: monthly or every three months, nothing longer.
+    press('preViewStep.paymentPeriod');
+    const picker = await screen.findByTestId('preViewStep.paymentPeriodPicker');
+    const rows = within(picker).getAllByTestId(/^preViewStep\.paymentPeriodPicker\.row\./);
+    expect(rows).toHaveLength(2);
+    expect(rows[0]).toHaveTextContent('Monthly');
+    expect(rows[1]).toHaveTextContent('Every 3 Monthly');
   });
 });
