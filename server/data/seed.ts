@@ -5,6 +5,7 @@ import { customerSeed } from './seed/customers.ts';
 import { extraServiceSeed } from './seed/extraServices.ts';
 import { fileSeed } from './seed/files.ts';
 import { financeSeed } from './seed/finance.ts';
+import { incidentSeed } from './seed/incidents.ts';
 import { notificationSeed } from './seed/notifications.ts';
 import { type DomainSeed, seedTime } from './seedKit.ts';
 import type { DemoData } from './types.ts';
@@ -24,6 +25,7 @@ const DOMAIN_SEEDS = [
   extraServiceSeed,
   bookingSeed,
   financeSeed,
+  incidentSeed,
   notificationSeed,
   fileSeed,
 ] as const;

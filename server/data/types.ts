@@ -5,6 +5,7 @@ import type { CustomerTables } from './customers.ts';
 import type { ExtraServiceTables } from './extraServices.ts';
 import type { FileTables } from './files.ts';
 import type { FinanceTables } from './finance.ts';
+import type { IncidentTables } from './incidents.ts';
 import type { NotificationTables } from './notifications.ts';
 
 /**
@@ -18,6 +19,7 @@ export interface DemoData
     ExtraServiceTables,
     BookingTables,
     FinanceTables,
+    IncidentTables,
     NotificationTables,
     FileTables {
   /** Next number per record kind, for new ids and codes. */
@@ -31,5 +33,6 @@ export type * from './customers.ts';
 export type * from './extraServices.ts';
 export type * from './files.ts';
 export type * from './finance.ts';
+export type * from './incidents.ts';
 export type * from './notifications.ts';
 export type * from './shared.ts';

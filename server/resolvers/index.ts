@@ -9,6 +9,7 @@ import { catalogueDomain } from './catalogue.ts';
 import { customerDomain } from './customers.ts';
 import type { Domain, Resolver } from './domain.ts';
 import { financeDomain } from './finance.ts';
+import { incidentDomain } from './incidents.ts';
 import { DateTimeScalar, JSONScalar } from './scalars.ts';
 
 export type { Domain };
@@ -20,6 +21,7 @@ const DOMAINS: readonly Domain[] = [
   customerDomain,
   bookingDomain,
   financeDomain,
+  incidentDomain,
 ];
 
 /** Joins the domains' resolvers, refusing a field that two domains both answer. */
