@@ -153,9 +153,9 @@ describe('getEnquiryType', () => {
 });
 
 describe('the rest of the tables', () => {
-  it('writes the incident detail time as a 24-hour hour followed by the am/pm marker', () => {
+  it('writes the incident detail time on the 12-hour clock beside its am/pm marker', () => {
     expect(dayjs('2026-12-28T14:30:00').format(FORMAT_DATE_TIME_INCIDENT_DETAIL)).toBe(
-      '28/12/2026, 14:30 pm',
+      '28/12/2026, 02:30 pm',
     );
   });
 
