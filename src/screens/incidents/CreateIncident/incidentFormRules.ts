@@ -136,10 +136,10 @@ export function withCustomerType(state: IncidentFormState, type: CustomerType): 
   return { ...state, customerType: type, customer: null, booking: null };
 }
 
-/** The customer picked: the chosen one again clears it; another replaces it and drops the booking. */
+/** The customer picked: the chosen one again clears it, another replaces it; the booking was theirs and goes. */
 export function withCustomer(state: IncidentFormState, picked: CustomerChoice): IncidentFormState {
-  if (hasId(state.customer) && state.customer.id === picked.id) return { ...state, customer: null };
-  return { ...state, customer: picked, booking: null };
+  const same = hasId(state.customer) && state.customer.id === picked.id;
+  return { ...state, customer: same ? null : picked, booking: null };
 }
 
 /**
