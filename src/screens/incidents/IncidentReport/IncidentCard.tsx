@@ -73,9 +73,9 @@ export function IncidentCard({ item, onPress, mTop = 12, mHoz = 20 }: IncidentCa
             </Text>
           </View>
           {item.assignee?.fullName ? (
-            <View style={[styles.row, styles.assignee]} testID="incidentCard.assignee">
+            <View style={[styles.row, styles.assignee]}>
               <Icon name="ic-user-tick-outline" size={16} color={Colors.grey3} />
-              <Text type="regular12" color={Colors.grey3} style={styles.gap}>
+              <Text type="regular12" color={Colors.grey3} style={styles.gap} testID="incidentCard.assignee">
                 {item.assignee.fullName}
               </Text>
             </View>
