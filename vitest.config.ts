@@ -8,6 +8,12 @@ const inline = [/react-native/, /@react-native/];
 
 const root = import.meta.dirname;
 
+/** Tests of rules on local days and clock times, run in a second time zone as well. */
+const SECOND_ZONE_TESTS = [
+  'src/app/helpers/bookingTimeHelpers.test.ts',
+  'src/screens/booking-creation/**/*Rules.test.ts',
+];
+
 /**
  * In tests `@/platform/<name>` of each faked facility is its fake (test/platform/<name>.ts), ahead of the
  * app's own aliases; `@test/` is the test kit.
@@ -48,6 +54,19 @@ export default defineConfig({
               },
             },
           },
+        },
+      },
+      {
+        // The date rules once more in a zone west of UTC with daylight saving, so local-time handling is seen to
+        // hold beyond the business's own zone.
+        extends: true,
+        test: {
+          name: 'second-zone',
+          environment: 'jsdom',
+          env: { TZ: 'America/Los_Angeles' },
+          include: SECOND_ZONE_TESTS,
+          setupFiles: ['test/setup.ts'],
+          server: { deps: { inline } },
         },
       },
       {

@@ -44,7 +44,7 @@ describe('the dashboard header', () => {
     await new MainRootPage(session.page).waitForHandOff();
     await home.waitForShown();
     expect(await home.locationName()).toBe('Saigon Hub Bến Thành');
-    await expect.poll(() => home.list('Check in').bookingIds(), POLL).toEqual(['bk-5', 'bk-6']);
+    await expect.poll(() => home.list('Check in').bookingIds(), POLL).toEqual(['bk-5', 'bk-25', 'bk-6']);
 
     await home.openLocations();
     await locations.waitForShown();

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type AppSession, openApp, resetDemoServer } from './harness/browser.ts';
+import { ConversationPage } from './pages/Conversation.ts';
 import { LoginPage } from './pages/Login.ts';
 import { MainRootPage } from './pages/MainRoot.ts';
 import { PushMessagesPage } from './pages/Notifications.ts';
@@ -38,16 +39,23 @@ describe('push messages', () => {
   it('open the screen their type names when one is tapped', async () => {
     await push.deliver(
       {
-        notification: { title: 'Ms Lan', body: 'Is the meeting room free tomorrow?' },
-        data: { type: 'NEW_MESSAGE', payload: JSON.stringify({ inboxId: 'inbox-1', sender: 'Ms Lan' }) },
+        notification: { title: 'Oliver Smith', body: 'Can I extend until noon?' },
+        data: {
+          type: 'NEW_MESSAGE',
+          payload: JSON.stringify({ inboxId: 'inbox-2', locationId: 'loc-4', sender: 'Oliver Smith' }),
+        },
       },
       'opened',
     );
-    // The conversation screen comes with the inbox; until then the router's choice shows as the refused push.
+    const main = new MainRootPage(session.page);
+    await main.topBar.waitForTitle('Oliver Smith');
+    const conversation = new ConversationPage(session.page);
+    await conversation.waitForMessages();
     await expect
-      .poll(() => session.errors.some((error) => error.includes('"Conversation"')), { timeout: 5000 })
-      .toBe(true);
-    await expect(push.notice('Ms Lan').count()).resolves.toBe(0);
+      .poll(async () => (await conversation.newest())?.text, { timeout: 5000 })
+      .toBe('Can I extend until noon?');
+    await expect(push.notice('Oliver Smith').count()).resolves.toBe(0);
+    expect(session.errors).toEqual([]);
   });
 
   it('open nothing for a message without the id its type needs', async () => {

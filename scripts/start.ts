@@ -12,7 +12,12 @@ const appPort = Number(process.env.APP_PORT ?? 5173);
 async function main() {
   let server: DemoServer | null = null;
   if (hasDemoServer()) {
-    server = await startDemoServer({ port: serverPort, echo: true });
+    // The demo's customers answer a staff message by themselves after a few seconds, so the inbox moves.
+    server = await startDemoServer({
+      port: serverPort,
+      echo: true,
+      env: { DEMO_CUSTOMER_REPLY_S: process.env.DEMO_CUSTOMER_REPLY_S ?? '5' },
+    });
     process.env.VITE_GRAPHQL_DEFAULT_END_POINT ??= server.graphqlUrl;
   }
 

@@ -13,6 +13,7 @@ import { DEMO_ACCOUNTS } from './data/seed.ts';
 import { DemoStore } from './data/store.ts';
 import { type Clock, createClock } from './lib/clock.ts';
 import { DemoError } from './lib/errors.ts';
+import { Mailbox } from './lib/mailbox.ts';
 import { hashPasswordAtStart } from './lib/passwords.ts';
 import { graphqlTooLarge, REQUEST_LIMITS, requestLimits } from './lib/requestLimits.ts';
 import { ResetCodes } from './lib/resetCodes.ts';
@@ -66,7 +67,7 @@ export interface ServerContext {
 }
 
 export interface DemoApp {
-  /** Answers one HTTP request: /graphql, /health, /__reset and /uploads/<name>. */
+  /** Answers one HTTP request: /graphql, /health, /__reset, /__mailbox and /uploads/<name>. */
   fetch(request: Request, client?: ClientInfo): Promise<Response>;
   yoga: YogaServerInstance<ServerContext, { demo: RequestContext }>;
   services: Services;
@@ -174,6 +175,7 @@ export function createDemoApp(options: DemoAppOptions = {}): DemoApp {
     signInThrottle: new SignInThrottle(clock),
     resetThrottle: new ResetThrottle(clock),
     uploads: new Uploads(store, settings.publicUrl),
+    mailbox: new Mailbox(log, settings.allowReset),
     settings,
     log,
   };
@@ -205,6 +207,7 @@ export function createDemoApp(options: DemoAppOptions = {}): DemoApp {
     services.resetCodes.clear();
     services.signInThrottle.clear();
     services.resetThrottle.clear();
+    services.mailbox.clear();
   };
 
   const fetch = async (request: Request, client: ClientInfo = {}): Promise<Response> => {
@@ -219,6 +222,14 @@ export function createDemoApp(options: DemoAppOptions = {}): DemoApp {
       reset();
       log('demo data reset to the seed');
       return withCors(Response.json({ ok: true }));
+    }
+    // What the server would have mailed to an address, for the browser flows; only where resets are allowed.
+    if (pathname === '/__mailbox' && request.method === 'GET') {
+      if (!settings.allowReset) return new Response('Not found', { status: 404 });
+      const text = services.mailbox.lastTo(new URL(request.url).searchParams.get('to') ?? '');
+      return text === undefined
+        ? new Response('No mail', { status: 404 })
+        : withCors(Response.json({ text }));
     }
     if (request.method === 'GET' || request.method === 'HEAD') {
       const page = siteResponse(pathname);

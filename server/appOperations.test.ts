@@ -47,6 +47,16 @@ const reads: Array<[string, Record<string, unknown>]> = [
   ['getBookingByQrCode', { qrCode: 'BK240002' }],
   ['checkoutDetail', { input: { bookingId: 'bk-5', endTime: '2026-12-28T03:00:00.000Z' } }],
   [
+    'getExtraServiceOrders',
+    {
+      queryParams: {
+        limit: 30,
+        page: 1,
+        filters: [{ field: 'ExtraServiceOrder.bookingId', operator: 'eq', data: 'bk-5' }],
+      },
+    },
+  ],
+  [
     'getBookings',
     {
       queryParams: {
@@ -171,6 +181,20 @@ describe('the app’s read operations', () => {
       },
     ],
     ['cancelBooking', { input: { id: 'bk-12', reason: 'Changed plans' } }],
+    ['completeBooking', { input: { id: 'bk-7' } }],
+    ['updateBooking', { input: { id: 'bk-3', note: 'Four desks by the window' } }],
+    [
+      'updateExtraServiceOrder',
+      {
+        input: {
+          id: 'eso-1',
+          extraServices: [
+            { extraServiceTypeId: '101', quantity: 2, unitPrice: 32_000, locationId: 'loc-1' },
+            { extraServiceTypeId: '102', quantity: 1, unitPrice: 65_000, locationId: 'loc-1' },
+          ],
+        },
+      },
+    ],
     ['markBusinessNotificationAsRead', { id: 'ntf-3' }],
     [
       'createInstallation',

@@ -26,6 +26,9 @@ const Q = {
   count: `{ getNewNotificationCount }`,
 };
 
+const NOTED = `query ($id: ID!) { getBooking(id: $id) {
+  note startTime endTime numberOfPeople locationId totalAmount package { id } room { id } } }`;
+
 type Booking = {
   id: string;
   code: string;
@@ -233,6 +236,14 @@ describe('booking life cycle through the API', () => {
     });
     expect(note.errors).toBeUndefined();
     expect((await booking('bk-2')).totalAmount).toBe(450_000);
+  });
+
+  it('changes only the note when the note alone is sent', async () => {
+    const before = await call<{ getBooking: Record<string, unknown> }>(NOTED, { id: 'bk-2' });
+    const result = await call(Q.update, { input: { id: 'bk-2', note: 'Projector on arrival' } });
+    expect(result.errors).toBeUndefined();
+    const after = await call<{ getBooking: Record<string, unknown> }>(NOTED, { id: 'bk-2' });
+    expect(after.data!.getBooking).toEqual({ ...before.data!.getBooking, note: 'Projector on arrival' });
   });
 
   it('refuses a change of service into a room that is taken or too small', async () => {

@@ -1,6 +1,7 @@
 import type { DemoStore } from './data/store.ts';
 import type { BusinessRow, LocationRow, RoleRow, StaffRow, UserRow } from './data/types.ts';
 import { badInput, forbidden, unauthenticated } from './lib/errors.ts';
+import type { Mailbox } from './lib/mailbox.ts';
 import { grants } from './lib/permissions.ts';
 import type { ResetCodes } from './lib/resetCodes.ts';
 import type { ResetThrottle } from './lib/resetThrottle.ts';
@@ -16,6 +17,7 @@ export interface Services {
   signInThrottle: SignInThrottle;
   resetThrottle: ResetThrottle;
   uploads: Uploads;
+  mailbox: Mailbox;
   settings: DemoSettings;
   log: (line: string) => void;
 }

@@ -46,7 +46,7 @@ describe('the dashboard tabs', () => {
 
   it('keep a check-in left open since an earlier day on the check-in tab, latest check-in first', async () => {
     const manager = await signedInClient('manager', { location: 'loc-1' });
-    expect((await tabs(manager)).checkins.ids).toEqual(['bk-5', 'bk-6']);
+    expect((await tabs(manager)).checkins.ids).toEqual(['bk-5', 'bk-25', 'bk-6']);
   });
 
   it.each([

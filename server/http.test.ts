@@ -1,9 +1,12 @@
+import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { buildSchema, getNamedType, isLeafType, isNonNullType } from 'graphql';
 import { describe, expect, it } from 'vitest';
-import { createDemoApp } from './app.ts';
+import { createDemoApp, SCHEMA_PATH } from './app.ts';
 import { toNodeListener } from './http.ts';
 import { REQUEST_LIMITS } from './lib/requestLimits.ts';
+import { DOMAINS } from './resolvers/index.ts';
 import { signedInClient, startTestServer } from './testClient.ts';
 
 const BASE = 'http://127.0.0.1:4000';
@@ -62,8 +65,16 @@ describe('HTTP routes', () => {
   it('answers root fields not built yet with a clear error', async () => {
     const server = startTestServer();
     const headers = await server.signIn('manager@quilvan.example', 'biz-1');
-    const result = await server.gql(`{ getJobs { id } }`, {}, headers);
-    expect(result.errors?.[0].message).toBe('getJobs is not available on the demo server yet');
+    // Whichever query without arguments no domain answers yet, so building one breaks nothing here.
+    const schema = buildSchema(readFileSync(SCHEMA_PATH, 'utf8'));
+    const answered = new Set(DOMAINS.flatMap((domain) => Object.keys(domain.queries ?? {})));
+    const unbuilt = Object.values(schema.getQueryType()!.getFields()).find(
+      (field) => !answered.has(field.name) && field.args.every((arg) => !isNonNullType(arg.type)),
+    );
+    if (!unbuilt) return;
+    const selection = isLeafType(getNamedType(unbuilt.type)) ? '' : ' { __typename }';
+    const result = await server.gql(`{ ${unbuilt.name}${selection} }`, {}, headers);
+    expect(result.errors?.[0].message).toBe(`${unbuilt.name} is not available on the demo server yet`);
   });
 });
 

@@ -61,6 +61,17 @@ export class Uploads {
     return { fileName, url, uploadUrl: `${url}?signature=${secret}` };
   }
 
+  /**
+   * The stored file an address of this file store names, or null for any other address: one of another host,
+   * one whose upload never arrived, or no address at all. Records that keep file addresses take only these.
+   */
+  storedFile(address: string | null | undefined): { name: string; contentType: string } | null {
+    const prefix = `${this.publicUrl}/uploads/`;
+    if (typeof address !== 'string' || !address.startsWith(prefix)) return null;
+    const row = this.store.data.uploads.get(address.slice(prefix.length));
+    return row?.bytes ? { name: row.name, contentType: row.contentType } : null;
+  }
+
   async handle(request: Request, fileName: string): Promise<Response> {
     const row = this.store.data.uploads.get(fileName);
     if (request.method === 'PUT') {

@@ -93,3 +93,10 @@ export async function resetDemoServer(): Promise<void> {
   const response = await fetch(`${serverUrl}/__reset`, { method: 'POST' });
   if (!response.ok) throw new Error(`demo server reset failed: ${response.status}`);
 }
+
+/** The last message the demo server would have mailed to `email` (a reset code, say); it keeps them in test runs. */
+export async function mailedTo(email: string): Promise<string> {
+  const response = await fetch(`${demoServerUrl()}/__mailbox?to=${encodeURIComponent(email)}`);
+  if (!response.ok) throw new Error(`no mail for ${email}: ${response.status}`);
+  return ((await response.json()) as { text: string }).text;
+}

@@ -91,6 +91,11 @@ export class HomePage {
     return (await badge.count()) > 0 ? (await badge.innerText()).trim() : '';
   }
 
+  /** The bell: the notifications list. */
+  async openNotifications(): Promise<void> {
+    await this.page.getByTestId('homeHeader.bell').click();
+  }
+
   async openScanner(): Promise<void> {
     await this.page.getByTestId('homeHeader.qr').click();
   }

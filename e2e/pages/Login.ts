@@ -28,6 +28,10 @@ export class LoginPage {
     await this.page.getByTestId('login.submit').click();
   }
 
+  async openForgotPassword(): Promise<void> {
+    await this.page.getByTestId('login.forgotPassword').click();
+  }
+
   async signIn(email: string, password: string): Promise<void> {
     await this.fillEmail(email);
     await this.fillPassword(password);

@@ -13,6 +13,10 @@ export class SettingsPage {
     await this.root.waitFor();
   }
 
+  async openProfile(): Promise<void> {
+    await this.page.getByTestId('settings.profile').click();
+  }
+
   row(key: string) {
     return this.page.getByTestId(`settings.row.${key}`);
   }

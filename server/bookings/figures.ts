@@ -1,4 +1,5 @@
 import type { BookingRow, DemoData } from '../data/types.ts';
+import { lineTotal } from '../extraServices/orders.ts';
 
 export interface BookingFigures {
   bookingAmount: number;
@@ -26,7 +27,7 @@ export function bookingFigures(data: DemoData, booking: BookingRow): BookingFigu
   const totalBookingAmount = booking.bookingAmount - discount;
   const extraServiceFee = data.bookingExtras
     .filter((line) => line.bookingId === booking.id)
-    .reduce((sum, line) => sum + line.quantity * line.unitPrice, 0);
+    .reduce((sum, line) => sum + lineTotal(data, line), 0);
   const totalAmount = totalBookingAmount + extraServiceFee;
   const paidAmount = data.bookingPayments
     .filter((payment) => payment.bookingId === booking.id)

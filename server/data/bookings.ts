@@ -1,6 +1,7 @@
 import { bookingFigures } from '../bookings/figures.ts';
 import { priceSpan } from '../bookings/pricing.ts';
 import type { PackageUnit } from './catalogue.ts';
+import { extraServiceOrderRow } from './extraServices.ts';
 import type { LocalizedText } from './shared.ts';
 import type { DemoData } from './types.ts';
 
@@ -67,12 +68,19 @@ export interface BookingPaymentRow {
   createdAt: string;
 }
 
+/** A line of an extra-service order: a quantity of one extra service at a unit price. */
 export interface BookingExtraRow {
   id: string;
-  bookingId: string;
+  /** The order the line belongs to. */
+  orderId: string;
+  /** The booking whose money the line counts in: its order's booking. */
+  bookingId: string | null;
   extraServiceTypeId: string;
   quantity: number;
-  unitPrice: number;
+  /** The price agreed for the line; none means the extra service's own price. */
+  unitPrice: number | null;
+  /** Where the line is served; none means its order's location. */
+  locationId: string | null;
   invoiceId: string | null;
   createdAt: string;
 }
@@ -97,6 +105,12 @@ export const bookingCode = (number: number) => `BK${String(240_000 + number)}`;
 /** The QR code of a booking with that code: "quilvan:booking:BK240003". */
 export const bookingQrCode = (code: string) => `quilvan:booking:${code}`;
 
+/**
+ * A line of an order as [extra-service type id, quantity], at the type's price and the order's location, or
+ * [type id, quantity, unit price or null, location id or null] to seed a line priced apart or without a location.
+ */
+export type ExtraLineSpec = [string, number] | [string, number, number | null, (string | null)?];
+
 export interface BookingSpec {
   /** Gives the fixed id and code. */
   number: number;
@@ -112,8 +126,10 @@ export interface BookingSpec {
   /** A cash payment made when the booking was created: an amount, or everything it costs. */
   paid?: number | 'all';
   deposit?: number;
-  /** Extra-service lines as [extra-service type id, quantity], at the type's price. */
-  extras?: Array<[string, number]>;
+  /** One order of extra services placed with the booking: its lines (see `ExtraLineSpec`). */
+  extras?: ExtraLineSpec[];
+  /** Further orders placed with the booking, one list of lines each. */
+  extraOrders?: ExtraLineSpec[][];
   note?: string;
   cancelReason?: string;
   discount?: [BookingRow['discountUnit'], number];
@@ -182,17 +198,34 @@ export function addBooking(data: DemoData, spec: BookingSpec): BookingRow {
       createdAt: start,
     });
   }
-  for (const [index, [typeId, quantity]] of (spec.extras ?? []).entries()) {
-    const extra = data.extraServiceTypes.find((t) => t.id === typeId)!;
-    data.bookingExtras.push({
-      id: `bx-${id}-${index + 1}`,
+  const orders = [...(spec.extras ? [spec.extras] : []), ...(spec.extraOrders ?? [])];
+  for (const lines of orders) {
+    const number = (data.sequences.extraServiceOrder ?? 0) + 1;
+    data.sequences.extraServiceOrder = number;
+    const order = extraServiceOrderRow({
+      number,
+      businessId: row.businessId,
+      locationId: row.locationId,
+      customerId: row.customerId,
       bookingId: id,
-      extraServiceTypeId: typeId,
-      quantity,
-      unitPrice: extra.amount,
-      invoiceId: null,
       createdAt: spec.createdAt,
     });
+    data.extraServiceOrders.push(order);
+    for (const [index, line] of lines.entries()) {
+      const [typeId, quantity] = line;
+      const extra = data.extraServiceTypes.find((t) => t.id === typeId)!;
+      data.bookingExtras.push({
+        id: `bx-${order.id}-${index + 1}`,
+        orderId: order.id,
+        bookingId: id,
+        extraServiceTypeId: typeId,
+        quantity,
+        unitPrice: line.length > 2 ? (line[2] ?? null) : extra.amount,
+        locationId: line.length > 3 ? (line[3] ?? null) : order.locationId,
+        invoiceId: null,
+        createdAt: spec.createdAt,
+      });
+    }
   }
   if (spec.paid) {
     const amount = spec.paid === 'all' ? bookingFigures(data, row).totalAmount : spec.paid;

@@ -45,13 +45,42 @@ export interface TeamRow {
   createdAt: string;
 }
 
+/** A job a customer may hold: a lookup shared by every business. */
+export interface JobRow {
+  id: string;
+  name: string;
+  code: string;
+  displayName: { en: string; vi: string };
+  isActive: boolean;
+  priority: number;
+  createdAt: string;
+}
+
+/** A service a customer may be interested in: a lookup shared by every business. */
+export interface ServiceReferenceRow {
+  id: string;
+  name: string;
+  displayName: { en: string; vi: string };
+  isActive: boolean;
+  priority: number;
+  createdAt: string;
+}
+
 export interface CustomerTables {
   companies: CompanyRow[];
   customers: CustomerRow[];
   teams: TeamRow[];
+  jobs: JobRow[];
+  serviceReferences: ServiceReferenceRow[];
 }
 
-export const customerTables = (): CustomerTables => ({ companies: [], customers: [], teams: [] });
+export const customerTables = (): CustomerTables => ({
+  companies: [],
+  customers: [],
+  teams: [],
+  jobs: [],
+  serviceReferences: [],
+});
 
 /** A customer; a member from Vietnam with no contact details unless told otherwise. */
 export function customerRow(

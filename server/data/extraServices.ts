@@ -28,15 +28,64 @@ export interface ExtraServiceTypeRow {
   isInApp: boolean;
 }
 
+export type ExtraServiceOrderStatus =
+  'PENDING_PAYMENT' | 'CONFIRMED' | 'DELIVERED' | 'CANCELLED' | 'COMPLETED';
+
+/**
+ * An order of extra services for a customer, on its own or beside one of their bookings. Its lines are the
+ * `bookingExtras` rows that name it; its payment state is derived from them (see server/extraServices/orders.ts).
+ */
+export interface ExtraServiceOrderRow {
+  id: string;
+  code: string;
+  businessId: string;
+  locationId: string;
+  customerId: string | null;
+  /** The booking the order was placed with; its lines then count in that booking's money. */
+  bookingId: string | null;
+  orderStatus: ExtraServiceOrderStatus;
+  note: string | null;
+  /** Money paid for the order itself, beside what its lines' invoices have collected. */
+  paidAmount: number;
+  payType: string | null;
+  createdAt: string;
+  updatedAt: string;
+}
+
 export interface ExtraServiceTables {
   extraServiceCategories: ExtraServiceCategoryRow[];
   extraServiceTypes: ExtraServiceTypeRow[];
+  extraServiceOrders: ExtraServiceOrderRow[];
 }
 
 export const extraServiceTables = (): ExtraServiceTables => ({
   extraServiceCategories: [],
   extraServiceTypes: [],
+  extraServiceOrders: [],
 });
+
+/** The id and code of the order numbered `number`: "eso-3" and "ESO000003". */
+export const extraServiceOrderId = (number: number) => `eso-${number}`;
+export const extraServiceOrderCode = (number: number) => `ESO${String(number).padStart(6, '0')}`;
+
+/** An order waiting for payment, nothing paid on it. */
+export function extraServiceOrderRow(
+  row: Pick<ExtraServiceOrderRow, 'businessId' | 'locationId' | 'customerId' | 'createdAt'> &
+    Partial<ExtraServiceOrderRow> & { number: number },
+): ExtraServiceOrderRow {
+  const { number, ...fields } = row;
+  return {
+    id: extraServiceOrderId(number),
+    code: extraServiceOrderCode(number),
+    bookingId: null,
+    orderStatus: 'PENDING_PAYMENT',
+    note: null,
+    paidAmount: 0,
+    payType: null,
+    updatedAt: fields.createdAt,
+    ...fields,
+  };
+}
 
 export function extraServiceCategoryRow(
   row: Pick<ExtraServiceCategoryRow, 'id' | 'businessId' | 'displayName' | 'priority'>,

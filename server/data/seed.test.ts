@@ -53,13 +53,19 @@ describe('demo seed', () => {
     }
   });
 
-  it('points every booking, check-in and notification at records that exist', () => {
+  it('points every booking, check-in, order line and notification at records that exist', () => {
     const ids = (rows: Array<{ id: string }>) => new Set(rows.map((r) => r.id));
     const bookings = ids(data.bookings);
     for (const checkin of data.checkins) expect(bookings.has(checkin.bookingId)).toBe(true);
     for (const booking of data.bookings) {
       expect(ids(data.packages).has(booking.packageId)).toBe(true);
       expect(ids(data.customers).has(booking.customerId!)).toBe(true);
+    }
+    for (const line of data.bookingExtras) {
+      const order = data.extraServiceOrders.find((o) => o.id === line.orderId);
+      expect(order, line.id).toBeDefined();
+      expect(line.bookingId, line.id).toBe(order?.bookingId);
+      expect(ids(data.extraServiceTypes).has(line.extraServiceTypeId)).toBe(true);
     }
     for (const n of data.notifications.filter((n) => typeof n.data.bookingCode === 'string')) {
       const booking = data.bookings.find((b) => b.id === n.data.id);

@@ -5,6 +5,7 @@ import { customerSeed } from './seed/customers.ts';
 import { extraServiceSeed } from './seed/extraServices.ts';
 import { fileSeed } from './seed/files.ts';
 import { financeSeed } from './seed/finance.ts';
+import { inboxSeed } from './seed/inbox.ts';
 import { incidentSeed } from './seed/incidents.ts';
 import { notificationSeed } from './seed/notifications.ts';
 import { type DomainSeed, seedTime } from './seedKit.ts';
@@ -28,6 +29,7 @@ const DOMAIN_SEEDS = [
   incidentSeed,
   notificationSeed,
   fileSeed,
+  inboxSeed,
 ] as const;
 
 // Every table of DemoData is made by one of the seeds above: a domain that adds tables adds its seed too.

@@ -5,6 +5,7 @@ import type { CustomerTables } from './customers.ts';
 import type { ExtraServiceTables } from './extraServices.ts';
 import type { FileTables } from './files.ts';
 import type { FinanceTables } from './finance.ts';
+import type { InboxTables } from './inbox.ts';
 import type { IncidentTables } from './incidents.ts';
 import type { NotificationTables } from './notifications.ts';
 
@@ -21,7 +22,8 @@ export interface DemoData
     FinanceTables,
     IncidentTables,
     NotificationTables,
-    FileTables {
+    FileTables,
+    InboxTables {
   /** Next number per record kind, for new ids and codes. */
   sequences: Record<string, number>;
 }
@@ -33,6 +35,7 @@ export type * from './customers.ts';
 export type * from './extraServices.ts';
 export type * from './files.ts';
 export type * from './finance.ts';
+export type * from './inbox.ts';
 export type * from './incidents.ts';
 export type * from './notifications.ts';
 export type * from './shared.ts';

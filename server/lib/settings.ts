@@ -11,6 +11,8 @@ export interface DemoSettings {
   allowReset: boolean;
   /** Origin under which this server hands out upload and file addresses. */
   publicUrl: string;
+  /** Seconds after a staff message until its customer answers by themselves; 0 leaves the customers silent. */
+  customerReplyDelaySeconds: number;
 }
 
 export const DEFAULT_DEMO_PASSWORD = 'demo1234';
@@ -20,6 +22,14 @@ function positiveNumber(text: string | undefined, fallback: number, name: string
   const value = Number(text);
   if (!Number.isFinite(value) || value <= 0)
     throw new Error(`${name} must be a positive number, got "${text}"`);
+  return value;
+}
+
+function nonNegativeNumber(text: string | undefined, fallback: number, name: string): number {
+  if (text === undefined || text === '') return fallback;
+  const value = Number(text);
+  if (!Number.isFinite(value) || value < 0)
+    throw new Error(`${name} must be a number of at least 0, got "${text}"`);
   return value;
 }
 
@@ -33,5 +43,6 @@ export function readSettings(env: Record<string, string | undefined> = process.e
     now: env.DEMO_NOW || undefined,
     allowReset: env.DEMO_RESET === '1',
     publicUrl: (env.DEMO_PUBLIC_URL || `http://127.0.0.1:${port}`).replace(/\/+$/, ''),
+    customerReplyDelaySeconds: nonNegativeNumber(env.DEMO_CUSTOMER_REPLY_S, 0, 'DEMO_CUSTOMER_REPLY_S'),
   };
 }

@@ -310,5 +310,5 @@ function sendResetCode(ctx: Ctx, email: string) {
     return;
   }
   const code = ctx.services.resetCodes.issue(user.email);
-  ctx.services.log(`password reset code for ${user.email}: ${code} (valid 10 minutes)`);
+  ctx.services.mailbox.send(user.email, `password reset code for ${user.email}: ${code} (valid 10 minutes)`);
 }

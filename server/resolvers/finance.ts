@@ -1,9 +1,10 @@
 import { bookingFigures } from '../bookings/figures.ts';
 import { unitCount } from '../bookings/pricing.ts';
 import type { RequestContext } from '../context.ts';
-import type { InvoiceRow } from '../data/types.ts';
+import type { BookingExtraRow, InvoiceRow } from '../data/types.ts';
+import { lineUnitPrice } from '../extraServices/orders.ts';
 import { type AccessTable, needs } from '../lib/access.ts';
-import { badInput } from '../lib/errors.ts';
+import { badInput, notFound } from '../lib/errors.ts';
 import { type ListParams, type ListSpec, runList } from '../lib/listEngine.ts';
 import { financeRecords } from '../records/finance.ts';
 import { findBooking } from './bookings.ts';
@@ -58,6 +59,31 @@ const invoiceTypeSpec: ListSpec<{ id: string; name: string }> = {
 
 const INVOICE_ITEM_CATEGORY = { booking: 'iic-booking', extraService: 'iic-extra-service' } as const;
 
+/** The proposed invoice lines of extra-service order lines not invoiced yet. */
+function extraServiceLines(ctx: Ctx, lines: readonly BookingExtraRow[]): Array<Record<string, unknown>> {
+  return lines
+    .filter((line) => !line.invoiceId)
+    .map((line) => {
+      const type = ctx.data.extraServiceTypes.find((t) => t.id === line.extraServiceTypeId);
+      const unitPrice = lineUnitPrice(ctx.data, line);
+      return {
+        invoiceItemCategoryId: INVOICE_ITEM_CATEGORY.extraService,
+        breakdownBookingId: null,
+        extraServiceId: line.id,
+        utilityId: null,
+        name: type?.name ?? 'Extra service',
+        startTime: line.createdAt,
+        endTime: line.createdAt,
+        quantity: line.quantity,
+        unit: type?.unit ?? null,
+        unitPrice,
+        discountAmount: 0,
+        totalAmount: line.quantity * unitPrice,
+        metadata: null,
+      };
+    });
+}
+
 function addPeriod(time: number, unit: 'months' | 'years', duration: number): number {
   const date = new Date(time);
   date.setUTCMonth(date.getUTCMonth() + (unit === 'years' ? 12 : 1) * Math.max(1, duration));
@@ -77,7 +103,7 @@ export const financeQueries = {
   /**
    * The lines a new invoice of a booking would bill: the booked time not invoiced yet (one line per payment
    * period when the booking has one, else one line), then the extra services not invoiced yet. A billing
-   * period, when sent, keeps only the time inside it.
+   * period, when sent, keeps only the time inside it. For an extra-service order: its lines not invoiced yet.
    */
   getInvoiceItemPreCreate: (
     _: unknown,
@@ -93,8 +119,16 @@ export const financeQueries = {
   ) => {
     const { input } = args;
     if (!input.bookingId) {
-      if (input.extraServiceOrderId) return [];
-      throw badInput('bookingId or extraServiceOrderId is required');
+      if (!input.extraServiceOrderId) throw badInput('bookingId or extraServiceOrderId is required');
+      const order = ctx.data.extraServiceOrders.find(
+        (row) => row.id === input.extraServiceOrderId && ctx.inScope(row),
+      );
+      if (!order) throw notFound('Extra-service order');
+      if (order.orderStatus === 'CANCELLED') return [];
+      return extraServiceLines(
+        ctx,
+        ctx.data.bookingExtras.filter((line) => line.orderId === order.id),
+      );
     }
     const booking = findBooking(ctx, input.bookingId);
     if (booking.status === 'CANCELLED' || booking.status === 'UNCONFIRM') return [];
@@ -148,24 +182,12 @@ export const financeQueries = {
       }
       from = to;
     }
-    for (const line of ctx.data.bookingExtras.filter((l) => l.bookingId === booking.id && !l.invoiceId)) {
-      const type = ctx.data.extraServiceTypes.find((t) => t.id === line.extraServiceTypeId);
-      lines.push({
-        invoiceItemCategoryId: INVOICE_ITEM_CATEGORY.extraService,
-        breakdownBookingId: null,
-        extraServiceId: line.id,
-        utilityId: null,
-        name: type?.name ?? 'Extra service',
-        startTime: line.createdAt,
-        endTime: line.createdAt,
-        quantity: line.quantity,
-        unit: type?.unit ?? null,
-        unitPrice: line.unitPrice,
-        discountAmount: 0,
-        totalAmount: line.quantity * line.unitPrice,
-        metadata: null,
-      });
-    }
+    lines.push(
+      ...extraServiceLines(
+        ctx,
+        ctx.data.bookingExtras.filter((line) => line.bookingId === booking.id),
+      ),
+    );
     return lines;
   },
 };

@@ -8,20 +8,24 @@ import { bookingDomain } from './bookings.ts';
 import { catalogueDomain } from './catalogue.ts';
 import { customerDomain } from './customers.ts';
 import type { Domain, Resolver } from './domain.ts';
+import { extraServiceDomain } from './extraServices.ts';
 import { financeDomain } from './finance.ts';
+import { inboxDomain } from './inbox.ts';
 import { incidentDomain } from './incidents.ts';
 import { DateTimeScalar, JSONScalar } from './scalars.ts';
 
 export type { Domain };
 
 /** Every domain the demo server answers for; a new domain adds its line. */
-const DOMAINS: readonly Domain[] = [
+export const DOMAINS: readonly Domain[] = [
   accountDomain,
   catalogueDomain,
   customerDomain,
   bookingDomain,
+  extraServiceDomain,
   financeDomain,
   incidentDomain,
+  inboxDomain,
 ];
 
 /** Joins the domains' resolvers, refusing a field that two domains both answer. */

@@ -1,4 +1,5 @@
 export { AlertPopupPart } from './AlertPopup.ts';
+export { ConfirmAlertPart } from './ConfirmAlert.ts';
 export { DialogPart } from './Dialog.ts';
 export { PagedListPart } from './PagedList.ts';
 export { SearchBarPart } from './SearchBar.ts';

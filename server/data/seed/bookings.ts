@@ -21,6 +21,8 @@ export const BOOKINGS = {
   hanoiCheckedOutToday: bookingId(22),
   hanoiUnconfirmedLater: bookingId(23),
   hanoiConfirmedTomorrow: bookingId(24),
+  monthlyDesk: bookingId(25),
+  depositHeld: bookingId(26),
 } as const;
 
 /** Bookings in every status around today, at every published location. */
@@ -83,7 +85,11 @@ export const bookingSeed: DomainSeed<BookingTables> = {
       createdAt: created(-1, '09:30'),
       checkins: [[at(0, '08:05'), null]],
       paid: 100_000,
-      extras: [['101', 2]],
+      // Coffee at an agreed price, and a lunch box at the menu price, served where the order is.
+      extras: [
+        ['101', 2, 30_000],
+        ['102', 1, null, null],
+      ],
     });
     addBooking(data, {
       number: 6,
@@ -220,6 +226,41 @@ export const bookingSeed: DomainSeed<BookingTables> = {
       paymentPeriod: { unit: 'months', duration: 1 },
     });
 
+    // A hot desk rented by the month for six months: four months invoiced, back several times, in since
+    // yesterday.
+    addBooking(data, {
+      number: 25,
+      packageId: PACKAGES.desk1m,
+      customerId: CUSTOMERS.tam,
+      start: at(-100, '08:00'),
+      end: at(80, '08:00'),
+      status: 'INPROGRESS',
+      people: 1,
+      createdAt: created(-104, '11:00'),
+      checkins: [
+        [at(-100, '08:10'), at(-100, '18:00')],
+        [at(-50, '08:30'), at(-50, '17:45')],
+        [at(-1, '08:15'), null],
+      ],
+      paid: 8_500_000,
+      deposit: 2_500_000,
+      paymentPeriod: { unit: 'months', duration: 1 },
+    });
+    // Thảo Điền's boardroom early this morning: paid and left, but the deposit is still held.
+    addBooking(data, {
+      number: 26,
+      packageId: PACKAGES.board1h,
+      customerId: CUSTOMERS.duc,
+      start: at(0, '07:00'),
+      end: at(0, '08:30'),
+      status: 'INPROGRESS',
+      people: 6,
+      createdAt: created(-2, '16:00'),
+      checkins: [[at(0, '07:00'), at(0, '08:30')]],
+      paid: 'all',
+      deposit: 500_000,
+    });
+
     // Hanoi Loft (loc-4) and the seaside business (loc-5).
     addBooking(data, {
       number: 17,
@@ -309,6 +350,6 @@ export const bookingSeed: DomainSeed<BookingTables> = {
       people: 2,
       createdAt: created(-1, '14:30'),
     });
-    data.sequences.booking = data.bookings.length;
+    data.sequences.booking = Math.max(...data.bookings.map((row) => Number(row.id.slice(3))));
   },
 };

@@ -122,6 +122,27 @@ export const customerSeed: DomainSeed<CustomerTables> = {
         gender: 'Female',
       }),
     );
+    const lookup = (id: string, name: string, en: string, vi: string, priority: number) => ({
+      id,
+      name,
+      displayName: { en, vi },
+      isActive: true,
+      priority,
+      createdAt: seed.created(-400),
+    });
+    data.jobs.push(
+      { ...lookup('job-1', 'software_engineer', 'Software engineer', 'Kỹ sư phần mềm', 1), code: 'SE' },
+      { ...lookup('job-2', 'designer', 'Designer', 'Nhà thiết kế', 2), code: 'DS' },
+      { ...lookup('job-3', 'accountant', 'Accountant', 'Kế toán', 3), code: 'AC' },
+      { ...lookup('job-4', 'student', 'Student', 'Sinh viên', 4), code: 'ST' },
+      { ...lookup('job-5', 'marketing', 'Marketing specialist', 'Chuyên viên tiếp thị', 5), code: 'MK' },
+    );
+    data.serviceReferences.push(
+      lookup('sref-1', 'Hot desk', 'Hot desk', 'Chỗ ngồi linh hoạt', 1),
+      lookup('sref-2', 'Meeting room', 'Meeting room', 'Phòng họp', 2),
+      lookup('sref-3', 'Private office', 'Private office', 'Văn phòng riêng', 3),
+      lookup('sref-4', 'Event space', 'Event space', 'Không gian sự kiện', 4),
+    );
     data.teams.push(
       teamRow(seed, {
         id: 'team-1',

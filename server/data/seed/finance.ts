@@ -22,7 +22,7 @@ const STATUS_STYLE: Record<InvoiceStatusRow['name'], [LocalizedText, string, str
 /**
  * Invoice statuses with the ids the app relies on, listed so a lookup by name finds Confirmed first; the two
  * invoice types; a paid invoice of the monthly office booking and a partly paid one of the booking in debt,
- * which bill those bookings' extra-service lines too.
+ * which bill those bookings' extra-service lines too; and four monthly invoices of the hot desk.
  */
 export const financeSeed: DomainSeed<FinanceTables> = {
   tables: financeTables,
@@ -92,6 +92,38 @@ export const financeSeed: DomainSeed<FinanceTables> = {
       if (line.bookingId === monthly.id) line.invoiceId = 'inv-1';
       if (line.bookingId === debt.id) line.invoiceId = 'inv-2';
     }
-    data.sequences.invoice = 102;
+
+    // The monthly hot desk: a month an invoice, three paid, the fourth partly paid and due since yesterday.
+    const desk = data.bookings.find((row) => row.id === BOOKINGS.monthlyDesk)!;
+    const month = (offset: number) => {
+      const date = new Date(desk.startTime);
+      date.setUTCMonth(date.getUTCMonth() + offset);
+      return date.toISOString();
+    };
+    const rent = desk.packageData.amount;
+    for (const index of [0, 1, 2, 3]) {
+      const last = index === 3;
+      data.invoices.push(
+        invoiceRow({
+          id: `inv-${index + 3}`,
+          businessId: desk.businessId,
+          locationId: desk.locationId,
+          invoiceCode: `INV00010${index + 3}`,
+          name: `Rent ${desk.code}, month ${index + 1}`,
+          invoiceTypeId: 'it-1',
+          invoiceStatusId: last ? INVOICE_STATUS_IDS['Partially Paid'] : INVOICE_STATUS_IDS.Paid,
+          customerId: desk.customerId,
+          bookingId: desk.id,
+          issueDate: month(index),
+          dueDate: last ? created(-1) : month(index),
+          totalAmount: rent,
+          paidAmount: last ? 1_000_000 : rent,
+          periodStart: month(index),
+          periodEnd: month(index + 1),
+          createdAt: month(index),
+        }),
+      );
+    }
+    data.sequences.invoice = 106;
   },
 };

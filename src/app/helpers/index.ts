@@ -2,6 +2,38 @@
 // mail and PDF files handed to the system, colours and the loading placeholders' animation.
 // The language functions live with the translations; they are offered here too, beside the other helpers.
 export { onDetectSystemLanguage, onSetLanguage, setCalendarLocale } from '@/i18n';
+export * as bookingTimeHelpers from './bookingTimeHelpers';
+export {
+  addUnitsLessADay,
+  type BookingSuggestionInput,
+  calculateMinTime,
+  calculateOpenCloseTimeInDateRange,
+  checkIncludeToday,
+  convertDaysToMarker,
+  convertSingleDayToMarker,
+  type DurationText,
+  dateRange,
+  findDayOffIndex,
+  findTodayWorkingTimeValue,
+  formatDayText,
+  formatDayWithSpecificTime,
+  formatDurationAsHourMinuteText,
+  formatOpenTimeToDate,
+  formatWorkingTime,
+  getWeeks,
+  isPackageUnit,
+  type LocationWithHours,
+  type OpenCloseTime,
+  onSuggestDateSelect,
+  onSuggestDateTimeBookingSelectRoom,
+  type PeriodMarker,
+  parseDayText,
+  type ReportSuggestionInput,
+  type SingleDayMarker,
+  type Suggestion,
+  setEndTimeOnBookingSelectTime,
+  theme as calendarTheme,
+} from './bookingTimeHelpers';
 export * from './collections';
 export {
   getInterpolatedColor,

@@ -13,6 +13,7 @@ export {
   type TopBarComponentName,
   topBarComponent,
 } from './buttons';
+export { pushBookingSelectDay } from './dayPicker';
 export { registerDiscoveredScreens, type ScreenRegistrations } from './discover';
 export {
   buildMainRoot,

@@ -16,6 +16,8 @@ export interface SearchInputProps {
   placeholder?: string;
   /** Each change to a true value empties the field without searching. */
   isClear?: boolean;
+  /** The text the field opens with (the search the list was opened with); no search is sent for it. */
+  defaultValue?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -26,10 +28,11 @@ export function SearchInput({
   timeout = SEARCH_INPUT_DELAY,
   placeholder,
   isClear,
+  defaultValue = '',
   style,
   testID = 'searchInput',
 }: SearchInputProps) {
-  const [text, setText] = useState('');
+  const [text, setText] = useState(defaultValue);
   const search = useDelayedSearch(onSearch, timeout);
   const wasClear = useRef(isClear);
 

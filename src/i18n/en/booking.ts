@@ -110,4 +110,5 @@ export const booking = {
   couldNotBeCompleted: 'The booking couldn’t be completed',
   contentCouldNotBeCompleted:
     'Please check:  \n• All invoices have been fully paid.\n• Total deposit amount should be zero.',
+  endBeforeStart: 'The end time must be after the start time.',
 } as const;

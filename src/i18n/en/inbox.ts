@@ -57,4 +57,7 @@ export const inbox = {
   editVisitTour: 'Edit visit tour',
   selectStatus: 'Select Status',
   youRemoveMessage: 'You removed a message',
+  typeMessage: 'Aa',
+  attachFile: 'Attach a file',
+  newestMessage: 'Newest message',
 } as const;

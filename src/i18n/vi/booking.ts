@@ -112,4 +112,5 @@ export const booking: TranslationDictionary['booking'] = {
   couldNotBeCompleted: 'Không thể hoàn tất đặt phòng',
   contentCouldNotBeCompleted:
     'Vui lòng kiểm tra:  \n• Tất cả hoá đơn đã được thanh toán đủ.\n• Tổng tiền đặt cọc phải bằng 0.',
+  endBeforeStart: 'Giờ kết thúc phải sau giờ bắt đầu.',
 };

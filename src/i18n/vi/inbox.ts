@@ -59,4 +59,7 @@ export const inbox: TranslationDictionary['inbox'] = {
   editVisitTour: 'Chỉnh sửa lịch xem phòng',
   selectStatus: 'Chọn trạng thái',
   youRemoveMessage: 'Bạn đã thu hồi một tin nhắn',
+  typeMessage: 'Aa',
+  attachFile: 'Đính kèm tệp',
+  newestMessage: 'Tin nhắn mới nhất',
 };

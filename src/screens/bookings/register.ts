@@ -3,6 +3,7 @@ import type { ScreenRegistrations } from '@/app/navigation';
 export default {
   Home: () => import('./Home'),
   QRCodeScannerModal: () => import('./QRCodeScannerModal'),
+  BookingDetail: () => import('./BookingDetail'),
   ConfirmBookingPopup: () => import('./shared/popups/ConfirmBookingPopup'),
   CancelBookingPopup: () => import('./shared/popups/CancelBookingPopup'),
   CancelSuccessPopup: () => import('./shared/popups/CancelSuccessPopup'),

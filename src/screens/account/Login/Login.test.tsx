@@ -113,7 +113,7 @@ describe('the sign-in form', () => {
 });
 
 describe('the lost-connection watcher', () => {
-  it('opens "No Internet" at each loss of connection, unless it is already in view, until Login goes', () => {
+  it('opens "No Internet" once per loss of connection, never while it is in view, until Login goes', () => {
     const { navigation, unmount } = renderLogin();
     act(() => fakes.reachability.setConnected(true));
     expect(navigation.callsOf('showModal')).toEqual([]);
@@ -130,9 +130,23 @@ describe('the lost-connection watcher', () => {
     expect(shown[0][0].stack.children[0].component.name).toBe('LostInternet');
     expect(shown[0][0].stack.children[0].component.options.topBar.title.text).toBe('No Internet');
 
+    // Reported again before the modal is in view, and again once it is: still the one modal.
+    act(() => fakes.reachability.setConnected(false));
     SessionStore.currentComponentId = 'LostInternet';
     act(() => fakes.reachability.setConnected(false));
     expect(navigation.callsOf('showModal')).toHaveLength(1);
+
+    // The connection came back and the modal went; the next loss is a loss of its own.
+    act(() => fakes.reachability.setConnected(true));
+    SessionStore.currentComponentId = 'Login';
+    act(() => fakes.reachability.setConnected(false));
+    expect(navigation.callsOf('showModal')).toHaveLength(2);
+
+    // With the modal in view at the start of a loss, it is not opened over itself.
+    act(() => fakes.reachability.setConnected(true));
+    SessionStore.currentComponentId = 'LostInternet';
+    act(() => fakes.reachability.setConnected(false));
+    expect(navigation.callsOf('showModal')).toHaveLength(2);
 
     unmount();
     expect(fakes.reachability.listenerCount).toBe(0);

@@ -2,12 +2,12 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Image, StyleSheet, type TextInput, View } from 'react-native';
+import { useLostInternetWatcher } from '@/app/connection';
 import { pushScreen } from '@/app/navigation';
 import { Button, FormInput, FormScreen, Text, useLoading, WTouchable, WView } from '@/components';
 import { translate } from '@/i18n';
 import { Colors, Images } from '@/theme';
 import { useBusinessConfig } from '../shared/useBusinessConfig';
-import { useLostInternetWatcher } from '../shared/useLostInternetWatcher';
 import { LOGIN_DEFAULT_VALUES, type LoginFormValues, loginSchema } from './loginForm';
 import { createSignIn, type SignInView } from './signInSequence';
 

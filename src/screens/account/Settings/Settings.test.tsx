@@ -201,11 +201,18 @@ describe('the language row', () => {
 });
 
 describe('the notification switch', () => {
-  it('follows the permission, read again when the app comes back, and opens the system settings', async () => {
+  it('is on once the device is registered for push, checked again when the app comes back, and opens the system settings', async () => {
+    SessionStore.token = 'token-1';
+    server.on(
+      'createInstallation',
+      answer({ createInstallation: { id: 'inst-1', deviceToken: 'device-test-0001' } }),
+    );
     platformFakes.push.status = 'denied';
+    platformFakes.push.requestAnswer = 'denied';
     const { unmount } = await renderSettings();
     const toggle = screen.getByTestId('settings.notificationSwitch');
     const input = toggle.querySelector('input') as HTMLInputElement;
+    await waitFor(() => expect(platformFakes.push.calls).toContain('requestPermission'));
     expect(input.checked).toBe(false);
 
     fireEvent.click(input);
@@ -216,6 +223,8 @@ describe('the notification switch', () => {
     act(() => platformFakes.appState.setState('background'));
     act(() => platformFakes.appState.setState('active'));
     await waitFor(() => expect(input.checked).toBe(true));
+    await waitFor(() => expect(server.requestsOf('createInstallation')).toHaveLength(1));
+    expect(server.requestsOf('createInstallation')[0].variables.input).toMatchObject({ target: 'business' });
 
     // A rebuilt root mounts a new Settings: the old one leaves no listener behind.
     unmount();

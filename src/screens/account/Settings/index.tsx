@@ -10,12 +10,12 @@ import { Button, type PickerItem, PickerPopup, Text, useLoading, WTouchable } fr
 import { translate } from '@/i18n';
 import { Navigation } from '@/platform/navigation';
 import { Colors, Icon } from '@/theme';
+import { usePushRegistration } from '../shared/usePushRegistration';
 import { chooseLanguage } from './languageChoice';
 import { logout } from './logout';
 import { dismissNewFeatureMarker, isNewFeatureMarkerDue, TAB_DOT_SIZE } from './newFeatureMarker';
 import { SettingsRow } from './SettingsRow';
 import { openProfile, settingsSections } from './settingsMenu';
-import { useNotificationSwitch } from './useNotificationSwitch';
 
 /** The language picker's rows, Vietnamese first, each named through the dictionary. */
 const LANGUAGE_ROWS: PickerItem[] = LANGUAGE_DATA.map((option) => ({ id: option.id, name: option.name }));
@@ -29,7 +29,8 @@ export default function Settings({ componentId }: ScreenProps<'Settings'>) {
   const [isOnBoarded, setOnBoarded] = useState(SessionStore.isOnBoarded);
   const [languagePickerOpen, setLanguagePickerOpen] = useState(false);
   const { data: configData } = useGetBusinessConfigMeQuery(NO_CACHE_QUERY);
-  const { isEnabled, toggleNotificationSetting } = useNotificationSwitch();
+  // The device's push registration lives as long as this screen; its switch shows whether it is on.
+  const { isEnabled, toggleNotificationSetting } = usePushRegistration();
   const { run, running } = useAction({ onStart: showLoading, onEnd: dismissLoading });
   const language = SessionStore.language;
 

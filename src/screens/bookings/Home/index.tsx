@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { DETAIL_QUERY, useGetDashboardSummaryQuery } from '@/api';
+import { useLostInternetWatcher } from '@/app/connection';
 import { TIMEZONE } from '@/app/constants';
 import { useAppEvent } from '@/app/events';
 import { pushScreen, type ScreenProps, setButtonTabColor } from '@/app/navigation';
@@ -12,7 +13,6 @@ import { Colors } from '@/theme';
 import { DashboardTabs } from './DashboardTabs';
 import { HomeHeader } from './HomeHeader';
 import { figureText } from './homeRules';
-import { useLostInternetWatcher } from './useLostInternetWatcher';
 
 /**
  * The dashboard, first tab of the main root: the header with today's figures, the four booking tabs and the

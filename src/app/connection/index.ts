@@ -1,0 +1,1 @@
+export { useLostInternetWatcher } from './useLostInternetWatcher';

@@ -1,0 +1,18 @@
+export { ExtraServiceItem, type ExtraServiceItemProps } from './ExtraServiceItem';
+export { ExtraServicePriceModal, type ExtraServicePriceModalProps } from './ExtraServicePriceModal';
+export {
+  type ExtraServiceItemData,
+  extraServiceName,
+  extraServicePrice,
+  extraServiceUnitText,
+  isValidPrice,
+  priceChanged,
+} from './extraServiceItem';
+export {
+  type ExtraServiceOrderLineInput,
+  type ExtraServiceOrderLineItem,
+  type ExtraServiceOrderRecord,
+  orderLineItem,
+  orderLinesWithPrice,
+  orderPricesEditable,
+} from './orderLines';

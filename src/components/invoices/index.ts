@@ -1,0 +1,3 @@
+export { LinkedInvoiceRow, type LinkedInvoiceRowProps } from './LinkedInvoiceRow';
+export { isOverdueShown, type LinkedInvoice, remainingAmount } from './linkedInvoice';
+export { type UseBookingArgs, useBooking } from './useBooking';
