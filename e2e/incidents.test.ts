@@ -4,6 +4,7 @@ import { type AppSession, DEMO_START, openApp, resetDemoServer } from './harness
 import { BookingPopupsPage } from './pages/BookingPopups.ts';
 import { ConfirmBusinessPage } from './pages/ConfirmBusiness.ts';
 import { ConfirmLocationPage } from './pages/ConfirmLocation.ts';
+import { ConversationPage } from './pages/Conversation.ts';
 import { CreateIncidentPage } from './pages/CreateIncident.ts';
 import { DialogPart } from './pages/components/Dialog.ts';
 import { FilterIncidentPage } from './pages/FilterIncident.ts';
@@ -144,7 +145,7 @@ describe('incident reports at Saigon Hub, all locations', () => {
     expect(session.errors).toEqual([]);
   });
 
-  it('filters by status, searches by customer, and deletes a report staff made but not one from the app', async () => {
+  it('filters by status, searches by customer, chats with the reporter, and deletes a report staff made but not one from the app', async () => {
     const { page } = session;
     await list.openFilter();
     const filter = new FilterIncidentPage(page);
@@ -164,6 +165,15 @@ describe('incident reports at Saigon Hub, all locations', () => {
     const detail = new IncidentDetailPage(page);
     await detail.waitForShown();
     expect(await detail.canDelete()).toBe(false);
+    // The customer reported it from the app, which opened a conversation with them.
+    await detail.chat();
+    await main.topBar.waitForTitle('Lê Hoàng Đức');
+    await new ConversationPage(page).waitForMessages();
+    expect((await new ConversationPage(page).messages()).map((message) => message.text)).toContain(
+      'The air conditioning is leaking in Office 201.',
+    );
+    await main.topBar.back();
+    await detail.waitForShown();
     await main.topBar.back();
 
     await list.list.refresh();

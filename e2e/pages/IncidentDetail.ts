@@ -46,6 +46,10 @@ export class IncidentDetailPage {
     return shown;
   }
 
+  async chat(): Promise<void> {
+    await this.root.getByTestId('incidentDetail.chat').click();
+  }
+
   async proceed(): Promise<void> {
     await this.root.getByTestId('incidentDetail.proceed').click();
   }
