@@ -67,6 +67,7 @@ export default function IncidentReport({ componentId }: ScreenProps<'IncidentRep
         onFilter={openFilter}
         fontSize={14}
         placeholder="search.customerName"
+        style={styles.search}
         testID="incidentReport.search"
       />
       <View style={[styles.divider, { backgroundColor: Colors.borderLight }]} />
@@ -101,6 +102,7 @@ export default function IncidentReport({ componentId }: ScreenProps<'IncidentRep
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  search: { marginHorizontal: 16, marginVertical: 12 },
   divider: { height: 1 },
   content: { paddingBottom: 120 },
 });
