@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CalendarList, type DateData } from 'react-native-calendars';
 import { DEFAULT_FORMAT_DATE } from '@/app/constants';
+import { calendarTheme } from '@/app/helpers';
 import { pushScreen, type ScreenProps } from '@/app/navigation';
 import { SessionStore } from '@/app/session';
 import { Button, Text } from '@/components';
@@ -64,7 +65,7 @@ export default function IncidentCalendar({
         markedDates={dayMarks(chosenDay, today)}
         onDayPress={(day: DateData) => setChosenDay(day.dateString)}
         renderHeader={(month?: ListMonth) => <MonthTitle month={month} />}
-        theme={{ todayTextColor: Colors.mainDefault, dayTextColor: Colors.mainDefault }}
+        theme={{ ...calendarTheme(), todayTextColor: Colors.mainDefault, dayTextColor: Colors.mainDefault }}
         contentContainerStyle={styles.listContent}
       />
       <View style={[styles.footer, { backgroundColor: Colors.white }]}>
