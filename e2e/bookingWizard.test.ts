@@ -50,28 +50,39 @@ describe('starting a booking from the dashboard', () => {
     await new TopBarPart(page).waitForTitle('Create Booking');
     expect(await wizard.steps()).toEqual(['Information', 'Services', 'Extra Service', 'Preview']);
 
-    // The picker lists the business's individuals; a name that is nobody's is handed back as typed.
+    // The picker lists the business's individuals, newest first a page at a time; a name that is nobody's is
+    // handed back as typed.
     await wizard.open('fullName');
     const picker = new PrimaryContactPage(page);
     await picker.waitForShown();
-    await expect
-      .poll(async () => (await picker.rows()).sort(), POLL)
-      .toEqual(['Oliver Smith', 'Đặng Thu Hà']);
-    await picker.search.search('  Lê Thị Mai ');
+    const newestIndividuals = [
+      'Emma Wilson',
+      'Đỗ Minh Khoa',
+      'Ngô Thị Lan Anh',
+      'Kenji Tanaka',
+      'Sophie Martin',
+      'Đặng Thu Hà',
+      'Bùi Thanh Hải',
+      'Vũ Ngọc Ánh',
+      'Hoàng Văn Nam',
+      'Phạm Đức Anh',
+    ];
+    await expect.poll(async () => (await picker.rows()).sort(), POLL).toEqual(newestIndividuals.sort());
+    await picker.search.search('  Trịnh Thu Trang ');
     await picker.addTyped();
-    await expect.poll(() => wizard.value('fullName'), POLL).toContain('Lê Thị Mai');
+    await expect.poll(() => wizard.value('fullName'), POLL).toContain('Trịnh Thu Trang');
 
     await wizard.open('email');
     await picker.waitForShown();
-    await picker.search.search('mai.le@mail.example');
+    await picker.search.search('trang.trinh@mail.example');
     await picker.addTyped();
-    await expect.poll(() => wizard.value('email'), POLL).toContain('mai.le@mail.example');
+    await expect.poll(() => wizard.value('email'), POLL).toContain('trang.trinh@mail.example');
     await wizard.typePhone('0901234567');
 
     await wizard.next();
     await expect.poll(() => requests.of('upsertCustomer').length, POLL).toBe(1);
     expect(requests.of('upsertCustomer')[0].variables).toEqual({
-      input: { email: 'mai.le@mail.example', fullName: 'Lê Thị Mai', phoneNumber: '0901234567' },
+      input: { email: 'trang.trinh@mail.example', fullName: 'Trịnh Thu Trang', phoneNumber: '0901234567' },
     });
     // The service step is not built yet: the wizard's hand-off to it shows as its refused push.
     await expect.poll(() => session.errors.some((error) => error.includes('"ServiceStep"')), POLL).toBe(true);

@@ -1,34 +1,430 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { COMPANIES, CUSTOMERS, jobId, TEAMS } from './data/seed/customers.ts';
 import { type SignedInClient, signedInClient } from './testClient.ts';
+
+const FORBIDDEN = 'Forbidden resource';
+
+const Q = {
+  customers: `query ($q: QueryFilterDto!) { getCustomers(queryParams: $q) {
+    meta { totalItems itemCount totalPages currentPage } items { id fullName } } }`,
+  customer: `query ($id: ID!) { getCustomer(id: $id) {
+    id fullName dateOfBirth howYouKnowUs social customFields
+    job { id name displayName } company { id name } teams { id name } } }`,
+  companies: `query ($q: QueryFilterDto!) { getCompanies(queryParams: $q) {
+    meta { totalItems } items { id name } } }`,
+  company: `query ($id: ID!) { getCompany(id: $id) {
+    name customers { fullName entityType teams { name } } teams { name type primaryMember { fullName } } } }`,
+  teams: `query ($q: TeamFilterDto!) { getTeams(queryParams: $q) {
+    meta { totalItems } items { id name numberOfMember } } }`,
+  team: `query ($id: ID!) { getTeam(id: $id) {
+    name type customerId numberOfMember primaryMember { id fullName } company { id name } } }`,
+  members: `query ($id: ID!, $q: QueryFilterDto!) { getTeamMember(id: $id, queryParams: $q) {
+    meta { totalItems currentPage totalPages } items { customerId teamId customer { id fullName email } } } }`,
+  jobs: '{ getJobs { id name displayName } }',
+  remove: 'mutation ($input: DeleteTeamMemberDto!) { deleteTeamMember(input: $input) }',
+};
+
+type Page<T> = {
+  meta: { totalItems: number; itemCount?: number; totalPages?: number; currentPage?: number };
+  items: T[];
+};
+type Named = { id: string; fullName: string };
+
+const NOT_TEAMS = { field: 'Customer.entityType', operator: 'neq', data: 'team' };
+
+/** The fourteen individuals of Hanoi Loft, newest first. */
+const HANOI_INDIVIDUALS = [
+  'Emma Wilson',
+  'Đỗ Minh Khoa',
+  'Ngô Thị Lan Anh',
+  'Kenji Tanaka',
+  'Sophie Martin',
+  'Đặng Thu Hà',
+  'Bùi Thanh Hải',
+  'Vũ Ngọc Ánh',
+  'Hoàng Văn Nam',
+  'Phạm Đức Anh',
+  'Lê Thị Mai',
+  'Trần Quốc Bảo',
+  'Nguyễn Thị Hương',
+  'Oliver Smith',
+];
+
+let frontDesk: SignedInClient;
+
+beforeEach(async () => {
+  frontDesk = await signedInClient('frontDesk');
+});
+
+async function individuals(params: Record<string, unknown>) {
+  const result = await frontDesk.gql<{ getCustomers: Page<Named> }>(Q.customers, {
+    q: { limit: 10, orderBy: 'Customer.createdAt:DESC', ...params },
+  });
+  expect(result.errors).toBeUndefined();
+  return result.data!.getCustomers;
+}
+
+describe('the individuals list', () => {
+  it('lists the business’s people newest first, ten a page, without the teams’ own records', async () => {
+    const first = await individuals({ page: 1, filters: [NOT_TEAMS] });
+    const second = await individuals({ page: 2, filters: [NOT_TEAMS] });
+    expect(first.meta).toEqual({ totalItems: 14, itemCount: 10, totalPages: 2, currentPage: 1 });
+    expect([...first.items, ...second.items].map((c) => c.fullName)).toEqual(HANOI_INDIVIDUALS);
+  });
+
+  it.each([
+    ['a name typed without its accents', 'dang thu ha', ['Đặng Thu Hà']],
+    ['part of a name with its accents', 'Hương', ['Nguyễn Thị Hương']],
+    ['an e-mail address', 'kenji.tanaka@', ['Kenji Tanaka']],
+    ['a name of another business', 'Nguyễn Văn An', []],
+  ])('finds people by %s', async (_case, q, expected) => {
+    expect((await individuals({ q, filters: [NOT_TEAMS] })).items.map((c) => c.fullName)).toEqual(expected);
+  });
+
+  it.each([
+    {
+      case: 'gender and country',
+      filters: [
+        { field: 'Customer.gender', operator: 'eq', data: 'Female' },
+        { field: 'Customer.country', operator: 'eq', data: 'France' },
+      ],
+      expected: ['Sophie Martin'],
+    },
+    {
+      case: 'a job',
+      filters: [{ field: 'Customer.jobId', operator: 'eq', data: jobId('biz-2', 'engineer') }],
+      expected: ['Kenji Tanaka', 'Phạm Đức Anh', 'Trần Quốc Bảo'],
+    },
+    {
+      case: 'the type and the gender Other',
+      filters: [
+        { field: 'Customer.type', operator: 'eq', data: 'visitor' },
+        { field: 'Customer.gender', operator: 'eq', data: 'Other' },
+      ],
+      expected: ['Bùi Thanh Hải'],
+    },
+    {
+      case: 'team members',
+      filters: [{ field: 'Customer.type', operator: 'eq', data: 'team_member' }],
+      expected: ['Vũ Ngọc Ánh', 'Hoàng Văn Nam', 'Phạm Đức Anh'],
+    },
+  ])('filters by $case', async ({ filters, expected }) => {
+    const page = await individuals({ filters: [NOT_TEAMS, ...filters] });
+    expect(page.items.map((c) => c.fullName)).toEqual(expected);
+    expect(page.meta.totalItems).toBe(expected.length);
+  });
+
+  it('refuses a filter on a field the list does not know, saying which', async () => {
+    const result = await frontDesk.gql(Q.customers, {
+      q: { filters: [{ field: 'Customer.password', operator: 'eq', data: 'x' }] },
+    });
+    expect(result.errors?.[0]).toMatchObject({
+      statusCode: 400,
+      message: 'Filter field "Customer.password" is not supported by getCustomers',
+    });
+  });
+});
+
+describe('a customer', () => {
+  it('answers the profile with its job, company, teams and the names of the services of interest', async () => {
+    const result = await frontDesk.gql<{ getCustomer: Record<string, unknown> }>(Q.customer, {
+      id: CUSTOMERS.ha,
+    });
+    expect(result.data!.getCustomer).toMatchObject({
+      fullName: 'Đặng Thu Hà',
+      dateOfBirth: '1990-01-04T17:00:00.000Z',
+      howYouKnowUs: ['google', 'friends'],
+      social: { linkin: 'https://www.linkedin.example/in/ha-dang' },
+      job: { name: 'Designer', displayName: { en: 'Designer', vi: 'Nhà thiết kế' } },
+      company: { id: COMPANIES.lotusMedia, name: 'Lotus Media' },
+      teams: [],
+      customFields: {
+        serviceReferenceNames: [
+          expect.objectContaining({ name: 'Meeting rooms' }),
+          expect.objectContaining({ name: 'Hot desk' }),
+        ],
+      },
+    });
+    const member = await frontDesk.gql<{ getCustomer: { teams: Array<{ name: string }> } }>(Q.customer, {
+      id: CUSTOMERS.khoa,
+    });
+    expect(member.data!.getCustomer.teams).toEqual([{ id: TEAMS.redRiver, name: 'Red River Devs' }]);
+  });
+
+  it('answers the team of a team’s own customer record, with its contact', async () => {
+    const result = await frontDesk.gql<{ getCustomer: { team: unknown } }>(
+      `query ($id: ID!) { getCustomer(id: $id) { team { name primaryMember { fullName } } } }`,
+      { id: CUSTOMERS.redRiverTeam },
+    );
+    expect(result.data!.getCustomer.team).toEqual({
+      name: 'Red River Devs',
+      primaryMember: { fullName: 'Phạm Đức Anh' },
+    });
+  });
+
+  it.each([
+    ['of another business', CUSTOMERS.an],
+    ['that does not exist', 'cus-999'],
+  ])('is not found when it is %s', async (_case, id) => {
+    const result = await frontDesk.gql(Q.customer, { id });
+    expect(result.errors?.[0]).toMatchObject({ statusCode: 404, message: 'Customer not found' });
+  });
+});
+
+describe('companies', () => {
+  it('lists the business’s companies newest first and finds them by name without accents', async () => {
+    const all = await frontDesk.gql<{ getCompanies: Page<{ name: string }> }>(Q.companies, {
+      q: { orderBy: 'Company.createdAt:DESC' },
+    });
+    expect(all.data!.getCompanies.items.map((c) => c.name)).toEqual([
+      'Tràng Tiền Architects',
+      'Lotus Media',
+      'Hồng Hà Trading Co.',
+    ]);
+    const found = await frontDesk.gql<{ getCompanies: Page<{ name: string }> }>(Q.companies, {
+      q: { q: 'hong ha' },
+    });
+    expect(found.data!.getCompanies.items.map((c) => c.name)).toEqual(['Hồng Hà Trading Co.']);
+  });
+
+  it('answers a company with its teams and its individuals, never a team’s own record', async () => {
+    const result = await frontDesk.gql<{ getCompany: Record<string, unknown> }>(Q.company, {
+      id: COMPANIES.hongHa,
+    });
+    expect(result.data!.getCompany).toEqual({
+      name: 'Hồng Hà Trading Co.',
+      customers: [
+        { fullName: 'Phạm Đức Anh', entityType: null, teams: [{ name: 'Red River Devs' }] },
+        { fullName: 'Hoàng Văn Nam', entityType: null, teams: [{ name: 'Red River Devs' }] },
+        { fullName: 'Đỗ Minh Khoa', entityType: null, teams: [{ name: 'Red River Devs' }] },
+      ],
+      teams: [{ name: 'Red River Devs', type: 'member', primaryMember: { fullName: 'Phạm Đức Anh' } }],
+    });
+  });
+
+  it('is not found in another business', async () => {
+    const result = await frontDesk.gql(Q.company, { id: COMPANIES.mekong });
+    expect(result.errors?.[0]).toMatchObject({ statusCode: 404, message: 'Company not found' });
+  });
+});
+
+describe('teams', () => {
+  async function teamNames(params: Record<string, unknown>) {
+    const result = await frontDesk.gql<{ getTeams: Page<{ name: string }> }>(Q.teams, {
+      q: { limit: 10, orderBy: 'Team.createdAt:DESC', ...params },
+    });
+    expect(result.errors).toBeUndefined();
+    return result.data!.getTeams.items.map((t) => t.name);
+  }
+
+  it.each([
+    { case: 'nothing', params: {}, expected: ['Hanoi Runners', 'Lotus Creators', 'Red River Devs'] },
+    { case: 'a name without accents', params: { q: 'river' }, expected: ['Red River Devs'] },
+    {
+      case: 'the primary contact’s name and e-mail',
+      params: {
+        filters: [
+          { field: 'PrimaryMember.fullName', operator: 'like', data: 'Hương' },
+          { field: 'PrimaryMember.email', operator: 'like', data: 'lotusmedia' },
+        ],
+      },
+      expected: ['Lotus Creators'],
+    },
+    {
+      case: 'the type',
+      params: { filters: [{ field: 'Team.type', operator: 'eq', data: 'visitor' }] },
+      expected: ['Lotus Creators'],
+    },
+    {
+      case: 'the number of members',
+      params: { filters: [{ field: 'Team.numberOfMember', operator: 'eq', data: '3' }] },
+      expected: ['Red River Devs'],
+    },
+    {
+      case: 'the days they were made',
+      params: {
+        filters: [
+          { field: 'Team.createdAt', operator: 'gte', data: '2026-10-10T17:00:00.000Z' },
+          { field: 'Team.createdAt', operator: 'lte', data: '2026-10-21T16:59:59.999Z' },
+        ],
+      },
+      expected: ['Lotus Creators', 'Red River Devs'],
+    },
+  ])('are found by $case', async ({ params, expected }) => {
+    expect(await teamNames(params)).toEqual(expected);
+  });
+
+  it('answers a team with its contact, company, own customer record and member count', async () => {
+    const result = await frontDesk.gql<{ getTeam: Record<string, unknown> }>(Q.team, { id: TEAMS.redRiver });
+    expect(result.data!.getTeam).toEqual({
+      name: 'Red River Devs',
+      type: 'member',
+      customerId: CUSTOMERS.redRiverTeam,
+      numberOfMember: 3,
+      primaryMember: { id: CUSTOMERS.ducAnh, fullName: 'Phạm Đức Anh' },
+      company: { id: COMPANIES.hongHa, name: 'Hồng Hà Trading Co.' },
+    });
+  });
+});
+
+describe('the members of a team', () => {
+  async function members(teamId: string, params: Record<string, unknown> = {}) {
+    const result = await frontDesk.gql<{ getTeamMember: Page<{ customer: Named; teamId: string }> }>(
+      Q.members,
+      {
+        id: teamId,
+        q: params,
+      },
+    );
+    expect(result.errors).toBeUndefined();
+    return result.data!.getTeamMember;
+  }
+
+  it('lists them latest joined first, and finds them by name or e-mail', async () => {
+    const all = await members(TEAMS.redRiver, { limit: 10, page: 1, orderBy: 'Team.createdAt:DESC' });
+    expect(all.items.map((m) => m.customer.fullName)).toEqual([
+      'Đỗ Minh Khoa',
+      'Hoàng Văn Nam',
+      'Phạm Đức Anh',
+    ]);
+    expect(all.items[0].teamId).toBe(TEAMS.redRiver);
+    expect((await members(TEAMS.redRiver, { q: 'hoang' })).items.map((m) => m.customer.fullName)).toEqual([
+      'Hoàng Văn Nam',
+    ]);
+    expect((await members(TEAMS.redRiver, { q: 'khoa.do@' })).meta.totalItems).toBe(1);
+  });
+
+  it('counts them with empty parameters', async () => {
+    expect((await members(TEAMS.redRiver)).meta.totalItems).toBe(3);
+    expect((await members(TEAMS.runners)).meta.totalItems).toBe(0);
+  });
+
+  it('are removed one at a time, and the customer keeps its record', async () => {
+    const result = await frontDesk.gql(Q.remove, { input: { id: TEAMS.redRiver, memberId: CUSTOMERS.nam } });
+    expect(result).toEqual({ data: { deleteTeamMember: true } });
+    expect((await members(TEAMS.redRiver)).items.map((m) => m.customer.id)).toEqual([
+      CUSTOMERS.khoa,
+      CUSTOMERS.ducAnh,
+    ]);
+    const nam = frontDesk.server.app.services.store.data.customers.find((c) => c.id === CUSTOMERS.nam)!;
+    expect(nam).toMatchObject({ fullName: 'Hoàng Văn Nam', teamId: null });
+    const team = await frontDesk.gql<{ getTeam: { numberOfMember: number } }>(Q.team, { id: TEAMS.redRiver });
+    expect(team.data!.getTeam.numberOfMember).toBe(2);
+  });
+
+  it.each([
+    {
+      case: 'no member',
+      input: { id: TEAMS.redRiver, memberId: '' },
+      status: 400,
+      message: 'The member to remove is required',
+    },
+    {
+      case: 'no member at all',
+      input: { id: TEAMS.redRiver },
+      status: 400,
+      message: 'The member to remove is required',
+    },
+    {
+      case: 'no team',
+      input: { id: ' ', memberId: CUSTOMERS.nam },
+      status: 400,
+      message: 'The team is required',
+    },
+    {
+      case: 'someone not in the team',
+      input: { id: TEAMS.redRiver, memberId: CUSTOMERS.ha },
+      status: 404,
+      message: 'Member of this team not found',
+    },
+    {
+      case: 'a team of another business',
+      input: { id: TEAMS.mekongDevs, memberId: CUSTOMERS.tam },
+      status: 404,
+      message: 'Team not found',
+    },
+  ])('refuses a removal of $case and changes nothing', async ({ input, status, message }) => {
+    const result = await frontDesk.gql(Q.remove, { input });
+    expect(result.errors?.[0]).toMatchObject({ statusCode: status, message });
+    expect(frontDesk.server.app.services.store.data.teamMembers).toHaveLength(6);
+  });
+});
+
+describe('rights', () => {
+  it.each([
+    ['getCustomers', '{ getCustomers(queryParams: {}) { items { id } } }'],
+    ['getCustomer', `{ getCustomer(id: "${CUSTOMERS.an}") { id } }`],
+    ['getCompanies', '{ getCompanies(queryParams: {}) { items { id } } }'],
+    ['getCompany', `{ getCompany(id: "${COMPANIES.mekong}") { id } }`],
+    ['getTeams', '{ getTeams(queryParams: {}) { items { id } } }'],
+    ['getTeam', `{ getTeam(id: "${TEAMS.mekongDevs}") { id } }`],
+    ['getTeamMember', `{ getTeamMember(id: "${TEAMS.mekongDevs}", queryParams: {}) { items { id } } }`],
+    [
+      'deleteTeamMember',
+      `mutation { deleteTeamMember(input: { id: "${TEAMS.mekongDevs}", memberId: "${CUSTOMERS.tam}" }) }`,
+    ],
+  ])('refuse %s to a role without its right', async (_name, query) => {
+    const housekeeping = await signedInClient('housekeeping');
+    const result = await housekeeping.gql(query);
+    expect(result.errors?.[0]).toMatchObject({ message: FORBIDDEN, statusCode: 403 });
+    expect(housekeeping.server.app.services.store.data.teamMembers).toHaveLength(6);
+  });
+
+  it('shows a customer’s company and teams only to a role that may read them', async () => {
+    const server = frontDesk.server;
+    server.app.services.store.data.roles.find((role) => role.id === 'role-4')!.permission = {
+      individual: ['individual:getOne'],
+    };
+    const result = await frontDesk.gql<{ getCustomer: Record<string, unknown> }>(Q.customer, {
+      id: CUSTOMERS.khoa,
+    });
+    expect(result.data!.getCustomer).toMatchObject({ fullName: 'Đỗ Minh Khoa', company: null, teams: null });
+  });
+
+  it('gives any staff member the business’s own jobs, in their order', async () => {
+    const result = await frontDesk.gql<{ getJobs: Array<{ id: string; name: string }> }>(Q.jobs);
+    expect(result.data!.getJobs.map((job) => job.name)).toEqual([
+      'Software engineer',
+      'Designer',
+      'Teacher',
+      'Freelancer',
+      'Student',
+      'Business owner',
+    ]);
+    expect(result.data!.getJobs[0].id).toBe(jobId('biz-2', 'engineer'));
+  });
+});
 
 const UPSERT = `mutation ($input: UpsertCustomerDto!) {
   upsertCustomer(input: $input) { id fullName email phoneNumber entityType businessId }
 }`;
-const CUSTOMERS = `query ($q: QueryFilterDto!) {
+const PICKER_CUSTOMERS = `query ($q: QueryFilterDto!) {
   getCustomers(queryParams: $q) {
     meta { totalItems currentPage totalPages }
     items { id fullName email entityType team { id name primaryMember { id email phoneNumber } } }
   }
 }`;
 
-type Customer = { id: string; fullName: string; email: string | null; phoneNumber: string | null };
+type UpsertedCustomer = { id: string; fullName: string; email: string | null; phoneNumber: string | null };
 
+/** A manager at Saigon Hub, for the customer step and the pickers of the booking wizard. */
 let manager: SignedInClient;
-
-beforeEach(async () => {
+const signInManager = async () => {
   manager = await signedInClient('manager', { business: 'biz-1' });
-});
+};
 
 const upsert = (input: Record<string, unknown>, client = manager) =>
-  client.gql<{ upsertCustomer: Customer & { businessId: string } }>(UPSERT, { input });
+  client.gql<{ upsertCustomer: UpsertedCustomer & { businessId: string } }>(UPSERT, { input });
 
 const customers = (filters: unknown[], client = manager) =>
   client.gql<{ getCustomers: { meta: { totalItems: number }; items: Array<Record<string, unknown>> } }>(
-    CUSTOMERS,
+    PICKER_CUSTOMERS,
     { q: { limit: 10, page: 1, orderBy: 'Customer.createdAt:DESC', filters } },
   );
 
 describe('upsertCustomer', () => {
+  beforeEach(signInManager);
+
   it('creates an individual of the business, which the customer list then shows first', async () => {
     const { data, errors } = await upsert({
       email: 'mai.le@mail.example',
@@ -137,6 +533,8 @@ describe('upsertCustomer', () => {
 });
 
 describe('the customer list behind the pickers', () => {
+  beforeEach(signInManager);
+
   it('lists teams by their own record with the primary member, or leaves out the ids it is given', async () => {
     const teams = await customers([
       { field: 'Customer.entityType', operator: 'eq', data: 'team' },
@@ -171,6 +569,6 @@ describe('the customer list behind the pickers', () => {
     );
     expect(data!.getJobs.length).toBeGreaterThan(0);
     expect(data!.getJobs[0].displayName).toMatchObject({ en: expect.any(String), vi: expect.any(String) });
-    expect(data).toMatchObject({ getServiceReferences: { items: [{ name: 'Meeting room' }] } });
+    expect(data).toMatchObject({ getServiceReferences: { items: [{ name: 'Meeting rooms' }] } });
   });
 });

@@ -1,6 +1,10 @@
 import type { SeedTime } from './seedKit.ts';
+import type { LocalizedText } from './shared.ts';
 
-/** Customers (individuals, team members and teams' own records), companies and teams. */
+/**
+ * Customers (individuals, team members and teams' own records), companies, teams with their members, and the
+ * lookups a customer's profile names: jobs and the services a customer may be interested in.
+ */
 
 export interface CompanyRow {
   id: string;
@@ -12,8 +16,20 @@ export interface CompanyRow {
   taxCode: string;
   industry: string;
   website: string;
+  avatar: string | null;
+  note: string;
   createdAt: string;
+  updatedAt: string;
 }
+
+/** A customer's links to social pages, by network, as typed. */
+export interface SocialLinks {
+  facebook?: string | null;
+  linkin?: string | null;
+  twitter?: string | null;
+}
+
+export type Gender = 'Male' | 'Female' | 'Other';
 
 export interface CustomerRow {
   id: string;
@@ -21,48 +37,78 @@ export interface CustomerRow {
   fullName: string;
   email: string | null;
   phoneNumber: string | null;
-  gender: 'Male' | 'Female' | 'Other' | null;
+  gender: Gender | null;
   country: string | null;
   avatar: string | null;
+  address: string | null;
+  /** ISO instant of the start of the birthday, business time. */
+  dateOfBirth: string | null;
+  jobId: string | null;
+  /** Ids of how the customer found the business ("google", "friends"), in the order given. */
+  howYouKnowUs: string[] | null;
+  social: SocialLinks | null;
+  /** Ids of the service references the customer is interested in. */
+  serviceReferenceIds: string[];
+  note: string | null;
   /** member, visitor or team_member */
   type: string;
   /** "team" for a team's own record */
   entityType: string | null;
   companyId: string | null;
+  /** The team the customer joined first; the memberships are `teamMembers`. */
   teamId: string | null;
   createdAt: string;
+  updatedAt: string;
 }
+
+export type TeamType = 'member' | 'visitor';
 
 export interface TeamRow {
   id: string;
   businessId: string;
   name: string;
+  type: TeamType;
+  avatar: string | null;
+  note: string;
   companyId: string | null;
-  primaryMemberId: string;
+  /** The contact person; not necessarily one of the members. */
+  primaryMemberId: string | null;
   /** The team's own customer record, which bookings of the team name. */
   customerId: string;
-  memberIds: string[];
+  createdAt: string;
+  updatedAt: string;
+}
+
+/** One customer's membership of one team. */
+export interface TeamMemberRow {
+  id: string;
+  businessId: string;
+  teamId: string;
+  customerId: string;
+  role: string;
+  /** When the customer joined the team. */
   createdAt: string;
 }
 
-/** A job a customer may hold: a lookup shared by every business. */
 export interface JobRow {
   id: string;
-  name: string;
+  businessId: string;
   code: string;
-  displayName: { en: string; vi: string };
-  isActive: boolean;
+  name: string;
+  displayName: LocalizedText;
   priority: number;
+  isActive: boolean;
   createdAt: string;
 }
 
-/** A service a customer may be interested in: a lookup shared by every business. */
+/** A service a customer can say they are interested in. */
 export interface ServiceReferenceRow {
   id: string;
+  businessId: string;
   name: string;
-  displayName: { en: string; vi: string };
-  isActive: boolean;
+  displayName: LocalizedText;
   priority: number;
+  isActive: boolean;
   createdAt: string;
 }
 
@@ -70,6 +116,7 @@ export interface CustomerTables {
   companies: CompanyRow[];
   customers: CustomerRow[];
   teams: TeamRow[];
+  teamMembers: TeamMemberRow[];
   jobs: JobRow[];
   serviceReferences: ServiceReferenceRow[];
 }
@@ -78,6 +125,7 @@ export const customerTables = (): CustomerTables => ({
   companies: [],
   customers: [],
   teams: [],
+  teamMembers: [],
   jobs: [],
   serviceReferences: [],
 });
@@ -87,18 +135,27 @@ export function customerRow(
   time: SeedTime,
   row: Pick<CustomerRow, 'id' | 'businessId' | 'fullName'> & Partial<CustomerRow>,
 ): CustomerRow {
+  const createdAt = row.createdAt ?? time.created(-200);
   return {
     email: null,
     phoneNumber: null,
     gender: null,
     country: 'Vietnam',
     avatar: null,
+    address: null,
+    dateOfBirth: null,
+    jobId: null,
+    howYouKnowUs: null,
+    social: null,
+    serviceReferenceIds: [],
+    note: null,
     type: 'member',
     entityType: null,
     companyId: null,
     teamId: null,
-    createdAt: time.created(-200),
+    updatedAt: createdAt,
     ...row,
+    createdAt,
   };
 }
 
@@ -106,6 +163,7 @@ export function companyRow(
   time: SeedTime,
   row: Pick<CompanyRow, 'id' | 'businessId' | 'name'> & Partial<CompanyRow>,
 ): CompanyRow {
+  const createdAt = row.createdAt ?? time.created(-220);
   return {
     email: '',
     phoneNumber: '',
@@ -113,15 +171,39 @@ export function companyRow(
     taxCode: '',
     industry: '',
     website: '',
-    createdAt: time.created(-220),
+    avatar: null,
+    note: '',
+    updatedAt: createdAt,
     ...row,
+    createdAt,
   };
 }
 
 export function teamRow(
   time: SeedTime,
-  row: Pick<TeamRow, 'id' | 'businessId' | 'name' | 'primaryMemberId' | 'customerId' | 'memberIds'> &
-    Partial<TeamRow>,
+  row: Pick<TeamRow, 'id' | 'businessId' | 'name' | 'primaryMemberId' | 'customerId'> & Partial<TeamRow>,
 ): TeamRow {
-  return { companyId: null, createdAt: time.created(-210), ...row };
+  const createdAt = row.createdAt ?? time.created(-210);
+  return {
+    type: 'member',
+    avatar: null,
+    note: '',
+    companyId: null,
+    updatedAt: createdAt,
+    ...row,
+    createdAt,
+  };
+}
+
+/** The members of a team, in the order they joined. */
+export function membersOf(data: CustomerTables, teamId: string): TeamMemberRow[] {
+  return data.teamMembers.filter((member) => member.teamId === teamId);
+}
+
+/** The teams a customer is a member of. */
+export function teamsOfCustomer(data: CustomerTables, customerId: string): TeamRow[] {
+  const teamIds = new Set(
+    data.teamMembers.filter((member) => member.customerId === customerId).map((member) => member.teamId),
+  );
+  return data.teams.filter((team) => teamIds.has(team.id));
 }

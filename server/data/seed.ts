@@ -1,5 +1,6 @@
 import { accountSeed } from './seed/account.ts';
 import { bookingSeed } from './seed/bookings.ts';
+import { calendarSeed } from './seed/calendar.ts';
 import { catalogueSeed } from './seed/catalogue.ts';
 import { customerSeed } from './seed/customers.ts';
 import { extraServiceSeed } from './seed/extraServices.ts';
@@ -25,6 +26,7 @@ const DOMAIN_SEEDS = [
   customerSeed,
   extraServiceSeed,
   bookingSeed,
+  calendarSeed,
   financeSeed,
   incidentSeed,
   notificationSeed,

@@ -1,3 +1,4 @@
+import { type CalendarInput, calendarEntries } from '../bookings/calendar.ts';
 import { checkinsOf } from '../bookings/checkins.ts';
 import { bookingFigures } from '../bookings/figures.ts';
 import { isPaymentType } from '../bookings/paymentTypes.ts';
@@ -159,35 +160,9 @@ export const bookingQueries = {
     return { ...booking, endTime };
   },
 
-  getCalendar: (
-    _: unknown,
-    args: {
-      input: {
-        startTime?: string | null;
-        endTime?: string | null;
-        roomIds?: Array<string | null> | null;
-        statuses?: Array<string | null> | null;
-        roomTypeId?: string | null;
-      };
-    },
-    ctx: Ctx,
-  ) => {
-    const { input } = args;
-    const from = instant(input.startTime, 'startTime');
-    const to = instant(input.endTime, 'endTime');
-    const roomIds = (input.roomIds ?? []).filter(Boolean);
-    const statuses = (input.statuses ?? []).filter(Boolean);
-    return scopedBookings(ctx)
-      .filter((row) => Date.parse(row.startTime) <= to.getTime() && Date.parse(row.endTime) >= from.getTime())
-      .filter((row) => !statuses.length || statuses.includes(row.status))
-      .filter((row) => !roomIds.length || roomIds.includes(row.roomId))
-      .filter(
-        (row) =>
-          !input.roomTypeId ||
-          ctx.data.rooms.find((r) => r.id === row.roomId)?.roomTypeId === input.roomTypeId,
-      )
-      .sort((a, b) => Date.parse(a.startTime) - Date.parse(b.startTime));
-  },
+  /** The bookings the room calendar shows for its period, rooms, room type and statuses. */
+  getCalendar: (_: unknown, args: { input: CalendarInput }, ctx: Ctx) =>
+    calendarEntries(ctx.data, scopedBookings(ctx), args.input),
 
   /**
    * Today's figures at the offset sent: live bookings whose span meets today, the people in them who are

@@ -1,88 +1,194 @@
 import type { RequestContext } from '../context.ts';
-import type { CompanyRow, CustomerRow, ServiceReferenceRow } from '../data/types.ts';
+import {
+  type CompanyRow,
+  type CustomerRow,
+  type Gender,
+  membersOf,
+  type ServiceReferenceRow,
+  type TeamMemberRow,
+  type TeamRow,
+} from '../data/customers.ts';
 import { type AccessTable, needs, STAFF } from '../lib/access.ts';
 import { boundedText, LIMITS, requiredText } from '../lib/bounds.ts';
 import { badInput, conflict, notFound } from '../lib/errors.ts';
 import { type ListParams, type ListSpec, runList } from '../lib/listEngine.ts';
+import { byId } from '../lib/rows.ts';
 import { customerRecords } from '../records/customers.ts';
 import type { Domain } from './domain.ts';
 
 type Ctx = RequestContext;
 
 /**
- * The rights of the customers' root fields. `upsertCustomer` creates or updates, so it takes the right of what
- * it does, checked once it knows which.
+ * The right each root field of the customers takes; the server checks it before the resolver runs.
+ * `upsertCustomer` creates or updates, so it takes the right of what it does, checked once it knows which.
  */
 export const customerAccess: AccessTable<typeof customerQueries & typeof customerMutations> = {
   getCustomers: needs('individual:getMany'),
+  getCustomer: needs('individual:getOne'),
   getCompanies: needs('company:getMany'),
+  getCompany: needs('company:getOne'),
+  getTeams: needs('team:getMany'),
+  getTeam: needs('team:getOne'),
+  getTeamMember: needs('team:getManyMember'),
   getJobs: STAFF,
   getServiceReferences: STAFF,
   upsertCustomer: STAFF,
+  deleteTeamMember: needs('team:deleteOneMember'),
 };
 
-const customerSpec: ListSpec<CustomerRow> = {
-  name: 'getCustomers',
-  defaultOrderBy: 'Customer.createdAt:DESC',
-  fields: {
-    Customer: {
-      id: (r) => r.id,
-      fullName: (r) => r.fullName,
-      email: (r) => r.email,
-      phoneNumber: (r) => r.phoneNumber,
-      gender: (r) => r.gender,
-      country: (r) => r.country,
-      type: (r) => r.type,
-      entityType: (r) => r.entityType,
-      companyId: (r) => r.companyId,
-      teamId: (r) => r.teamId,
-      businessId: (r) => r.businessId,
-      createdAt: (r) => r.createdAt,
-    },
-    Company: { id: (r) => r.companyId },
-    Team: { id: (r) => r.teamId },
-  },
-  search: (r) => [r.fullName, r.email, r.phoneNumber],
+// Customers, companies and teams belong to the business as a whole, whichever location is chosen.
+const ofBusiness = <T extends { businessId: string }>(ctx: Ctx, rows: readonly T[]): T[] => {
+  const businessId = ctx.scope().business.id;
+  return rows.filter((row) => row.businessId === businessId);
 };
 
-const companySpec: ListSpec<CompanyRow> = {
-  name: 'getCompanies',
-  defaultOrderBy: 'Company.createdAt:DESC',
-  fields: {
-    Company: {
-      id: (r) => r.id,
-      name: (r) => r.name,
-      email: (r) => r.email,
-      phoneNumber: (r) => r.phoneNumber,
-      taxCode: (r) => r.taxCode,
-      industry: (r) => r.industry,
-      businessId: (r) => r.businessId,
-      createdAt: (r) => r.createdAt,
-    },
-  },
-  search: (r) => [r.name, r.email, r.taxCode],
-};
+function findIn<T extends { id: string; businessId: string }>(
+  ctx: Ctx,
+  rows: readonly T[],
+  id: string | null | undefined,
+  what: string,
+): T {
+  const row = byId(rows, id);
+  if (!row || row.businessId !== ctx.scope().business.id) throw notFound(what);
+  return row;
+}
 
-const serviceReferenceSpec: ListSpec<ServiceReferenceRow> = {
-  name: 'getServiceReferences',
-  fields: {
-    ServiceReference: {
-      id: (r) => r.id,
-      name: (r) => r.name,
-      displayName: (r) => r.displayName,
-      isActive: (r) => r.isActive,
-      priority: (r) => r.priority,
-      createdAt: (r) => r.createdAt,
+export const findCustomer = (ctx: Ctx, id: string | null | undefined): CustomerRow =>
+  findIn(ctx, ctx.data.customers, id, 'Customer');
+export const findCompany = (ctx: Ctx, id: string | null | undefined): CompanyRow =>
+  findIn(ctx, ctx.data.companies, id, 'Company');
+export const findTeam = (ctx: Ctx, id: string | null | undefined): TeamRow =>
+  findIn(ctx, ctx.data.teams, id, 'Team');
+
+/** Filter and sort fields of the customer list, and what its search text looks at. */
+export function customerListSpec(ctx: Ctx): ListSpec<CustomerRow> {
+  const company = (row: CustomerRow) => byId(ctx.data.companies, row.companyId);
+  return {
+    name: 'getCustomers',
+    defaultOrderBy: 'Customer.createdAt:DESC',
+    fields: {
+      Customer: {
+        id: (row) => row.id,
+        fullName: (row) => row.fullName,
+        email: (row) => row.email,
+        phoneNumber: (row) => row.phoneNumber,
+        gender: (row) => row.gender,
+        country: (row) => row.country,
+        type: (row) => row.type,
+        entityType: (row) => row.entityType,
+        jobId: (row) => row.jobId,
+        companyId: (row) => row.companyId,
+        teamId: (row) => row.teamId,
+        createdAt: (row) => row.createdAt,
+        updatedAt: (row) => row.updatedAt,
+      },
+      Company: { id: (row) => row.companyId, name: (row) => company(row)?.name },
+      Team: { id: (row) => row.teamId },
     },
-  },
-  search: (r) => [r.name, r.displayName.en, r.displayName.vi],
-};
+    search: (row) => [row.fullName, row.email, row.phoneNumber],
+  };
+}
+
+export function companyListSpec(): ListSpec<CompanyRow> {
+  return {
+    name: 'getCompanies',
+    defaultOrderBy: 'Company.createdAt:DESC',
+    fields: {
+      Company: {
+        id: (row) => row.id,
+        name: (row) => row.name,
+        email: (row) => row.email,
+        phoneNumber: (row) => row.phoneNumber,
+        taxCode: (row) => row.taxCode,
+        industry: (row) => row.industry,
+        createdAt: (row) => row.createdAt,
+        updatedAt: (row) => row.updatedAt,
+      },
+    },
+    search: (row) => [row.name, row.email],
+  };
+}
+
+export function teamListSpec(ctx: Ctx): ListSpec<TeamRow> {
+  const primary = (row: TeamRow) => byId(ctx.data.customers, row.primaryMemberId);
+  const company = (row: TeamRow) => byId(ctx.data.companies, row.companyId);
+  return {
+    name: 'getTeams',
+    defaultOrderBy: 'Team.createdAt:DESC',
+    fields: {
+      Team: {
+        id: (row) => row.id,
+        name: (row) => row.name,
+        type: (row) => row.type,
+        numberOfMember: (row) => membersOf(ctx.data, row.id).length,
+        companyId: (row) => row.companyId,
+        customerId: (row) => row.customerId,
+        primaryMemberId: (row) => row.primaryMemberId,
+        createdAt: (row) => row.createdAt,
+        updatedAt: (row) => row.updatedAt,
+      },
+      PrimaryMember: {
+        id: (row) => row.primaryMemberId,
+        fullName: (row) => primary(row)?.fullName,
+        email: (row) => primary(row)?.email,
+        phoneNumber: (row) => primary(row)?.phoneNumber,
+      },
+      Company: { id: (row) => row.companyId, name: (row) => company(row)?.name },
+    },
+    search: (row) => [row.name],
+  };
+}
+
+/**
+ * The members of one team. The list is asked for in the team's terms ("Team.createdAt"), which for a member
+ * means when it joined the team; the search text looks at the member's name and e-mail.
+ */
+export function teamMemberListSpec(ctx: Ctx): ListSpec<TeamMemberRow> {
+  const customer = (row: TeamMemberRow) => byId(ctx.data.customers, row.customerId);
+  return {
+    name: 'getTeamMember',
+    defaultOrderBy: 'Team.createdAt:DESC',
+    fields: {
+      Team: { id: (row) => row.teamId, createdAt: (row) => row.createdAt },
+      TeamMember: {
+        id: (row) => row.id,
+        customerId: (row) => row.customerId,
+        role: (row) => row.role,
+        createdAt: (row) => row.createdAt,
+      },
+      Customer: {
+        id: (row) => row.customerId,
+        fullName: (row) => customer(row)?.fullName,
+        email: (row) => customer(row)?.email,
+        type: (row) => customer(row)?.type,
+      },
+    },
+    search: (row) => [customer(row)?.fullName, customer(row)?.email],
+  };
+}
+
+export function serviceReferenceListSpec(): ListSpec<ServiceReferenceRow> {
+  return {
+    name: 'getServiceReferences',
+    fields: {
+      ServiceReference: {
+        id: (row) => row.id,
+        name: (row) => row.name,
+        displayName: (row) => row.displayName,
+        isActive: (row) => row.isActive,
+        priority: (row) => row.priority,
+        createdAt: (row) => row.createdAt,
+      },
+    },
+    search: (row) => [row.name, row.displayName.en, row.displayName.vi],
+  };
+}
 
 const isIndividual = (row: CustomerRow) => row.entityType !== 'team';
 
 /** An e-mail address: something without blanks or at signs, an at sign, and a domain with a dot in it. */
 const EMAIL = /^[^\s@]+@[^\s@.]+(?:\.[^\s@.]+)+$/;
-const GENDERS: ReadonlyArray<NonNullable<CustomerRow['gender']>> = ['Male', 'Female', 'Other'];
+const GENDERS: readonly Gender[] = ['Male', 'Female', 'Other'];
 
 export interface UpsertCustomerInput {
   id?: string | null;
@@ -118,23 +224,46 @@ function optionalText(
 
 const sameEmail = (a: string | null, b: string) => !!a && a.toLowerCase() === b.toLowerCase();
 
+/** A required id of the input: present and not blank. */
+function requiredId(value: unknown, label: string): string {
+  const id = typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '';
+  if (!id) throw badInput(`${label} is required`);
+  return id;
+}
+
 export const customerQueries = {
-  getCustomers: (_: unknown, args: { queryParams: ListParams }, ctx: Ctx) => {
-    const { business } = ctx.scope();
-    const rows = ctx.data.customers.filter((row) => row.businessId === business.id);
-    return runList(rows, args.queryParams, customerSpec);
+  getCustomers: (_: unknown, args: { queryParams: ListParams }, ctx: Ctx) =>
+    runList(ofBusiness(ctx, ctx.data.customers), args.queryParams, customerListSpec(ctx)),
+
+  getCustomer: (_: unknown, args: { id: string }, ctx: Ctx) => findCustomer(ctx, args.id),
+
+  getCompanies: (_: unknown, args: { queryParams: ListParams }, ctx: Ctx) =>
+    runList(ofBusiness(ctx, ctx.data.companies), args.queryParams, companyListSpec()),
+
+  getCompany: (_: unknown, args: { id: string }, ctx: Ctx) => findCompany(ctx, args.id),
+
+  getTeams: (_: unknown, args: { queryParams: ListParams }, ctx: Ctx) =>
+    runList(ofBusiness(ctx, ctx.data.teams), args.queryParams, teamListSpec(ctx)),
+
+  getTeam: (_: unknown, args: { id: string }, ctx: Ctx) => findTeam(ctx, args.id),
+
+  getTeamMember: (_: unknown, args: { id: string; queryParams: ListParams }, ctx: Ctx) => {
+    const team = findTeam(ctx, args.id);
+    return runList(membersOf(ctx.data, team.id), args.queryParams, teamMemberListSpec(ctx));
   },
-  getCompanies: (_: unknown, args: { queryParams: ListParams }, ctx: Ctx) => {
-    const { business } = ctx.scope();
-    const rows = ctx.data.companies.filter((row) => row.businessId === business.id);
-    return runList(rows, args.queryParams, companySpec);
-  },
-  getJobs: (_: unknown, __: unknown, ctx: Ctx) => ctx.data.jobs.filter((row) => row.isActive),
+
+  /** The business's jobs in their order; the picker sorts them by their name in the user's language. */
+  getJobs: (_: unknown, __: unknown, ctx: Ctx) =>
+    ofBusiness(ctx, ctx.data.jobs)
+      .filter((job) => job.isActive)
+      .sort((a, b) => a.priority - b.priority),
+
+  /** The business's services a customer may be interested in, found by name in either language. */
   getServiceReferences: (_: unknown, args: { queryParams: ListParams }, ctx: Ctx) =>
     runList(
-      ctx.data.serviceReferences.filter((row) => row.isActive),
+      ofBusiness(ctx, ctx.data.serviceReferences).filter((service) => service.isActive),
       args.queryParams,
-      serviceReferenceSpec,
+      serviceReferenceListSpec(),
     ),
 };
 
@@ -145,10 +274,8 @@ export const customerMutations = {
    * customer typed in again at a desk keeps the details the form did not ask for.
    */
   upsertCustomer: (_: unknown, { input }: { input: UpsertCustomerInput }, ctx: Ctx) => {
-    const { business } = ctx.scope();
-    const individuals = ctx.data.customers.filter(
-      (row) => row.businessId === business.id && isIndividual(row),
-    );
+    const individuals = ofBusiness(ctx, ctx.data.customers).filter(isIndividual);
+    const businessId = ctx.scope().business.id;
     const byId = input.id ? individuals.find((row) => row.id === input.id) : undefined;
     if (input.id && !byId) throw notFound('Customer');
 
@@ -167,36 +294,43 @@ export const customerMutations = {
     const phoneNumber = optionalText(input.phoneNumber, 'The phone number', LIMITS.shortText);
     const country = optionalText(input.country, 'The country', LIMITS.shortText);
     const avatar = optionalText(input.avatar, 'The picture address', LIMITS.url);
-    if (input.gender && !GENDERS.includes(input.gender as (typeof GENDERS)[number])) {
+    if (input.gender && !GENDERS.includes(input.gender as Gender)) {
       throw badInput(`Unknown gender "${input.gender}": expected Male, Female or Other`);
     }
-    const gender = input.gender === undefined ? undefined : ((input.gender || null) as CustomerRow['gender']);
+    const gender = input.gender === undefined ? undefined : ((input.gender || null) as Gender | null);
     const companyId = input.companyId === undefined ? undefined : input.companyId || null;
-    if (companyId && !ctx.data.companies.some((c) => c.id === companyId && c.businessId === business.id)) {
-      throw notFound('Company');
-    }
+    if (companyId) findCompany(ctx, companyId);
     if (byId && email && individuals.some((row) => row.id !== byId.id && sameEmail(row.email, email))) {
       throw conflict(`Another customer has the e-mail address ${email}`);
     }
 
+    const now = ctx.store.nowIso();
     if (!target) {
       let id: string;
       do id = `cus-${ctx.store.next('customer')}`;
       while (ctx.data.customers.some((row) => row.id === id));
       const row: CustomerRow = {
         id,
-        businessId: business.id,
+        businessId,
         fullName: fullName!,
         email: email!,
         phoneNumber: phoneNumber ?? null,
         gender: gender ?? null,
         country: country ?? null,
         avatar: avatar ?? null,
+        address: null,
+        dateOfBirth: null,
+        jobId: null,
+        howYouKnowUs: null,
+        social: null,
+        serviceReferenceIds: [],
+        note: null,
         type: 'member',
         entityType: null,
         companyId: companyId ?? null,
         teamId: null,
-        createdAt: ctx.store.nowIso(),
+        createdAt: now,
+        updatedAt: now,
       };
       ctx.data.customers.push(row);
       return row;
@@ -214,7 +348,26 @@ export const customerMutations = {
     set('country', country);
     set('avatar', avatar);
     set('companyId', companyId);
+    target.updatedAt = now;
     return target;
+  },
+
+  /** Takes a customer out of a team; the customer record itself stays. */
+  deleteTeamMember: (_: unknown, args: { input: { id: string; memberId?: string | null } }, ctx: Ctx) => {
+    const team = findTeam(ctx, requiredId(args.input.id, 'The team'));
+    const memberId = requiredId(args.input.memberId, 'The member to remove');
+    const membership = ctx.data.teamMembers.find(
+      (row) => row.teamId === team.id && row.customerId === memberId,
+    );
+    if (!membership) throw notFound('Member of this team');
+    ctx.data.teamMembers.splice(ctx.data.teamMembers.indexOf(membership), 1);
+    const customer = byId(ctx.data.customers, memberId);
+    if (customer && customer.teamId === team.id) {
+      customer.teamId = ctx.data.teamMembers.find((row) => row.customerId === memberId)?.teamId ?? null;
+      customer.updatedAt = ctx.store.nowIso();
+    }
+    team.updatedAt = ctx.store.nowIso();
+    return true;
   },
 };
 

@@ -1,4 +1,10 @@
 export { ExtraServiceItem, type ExtraServiceItemProps } from './ExtraServiceItem';
+export {
+  ExtraServiceOrderRow,
+  type ExtraServiceOrderRowItem,
+  type ExtraServiceOrderRowProps,
+  orderItemCountText,
+} from './ExtraServiceOrderRow';
 export { ExtraServicePriceModal, type ExtraServicePriceModalProps } from './ExtraServicePriceModal';
 export {
   type ExtraServiceItemData,

@@ -198,7 +198,8 @@ export function TabPager({
         style={[styles.fill, { marginTop: roundHeader ? 0 : mBottom }]}
       >
         {data.map((page, index) => (
-          <View key={tabHeaders[index]?.name ?? index} style={{ width: snapInterval }}>
+          // As tall as the pager, so a list on a page scrolls (and pages) within it instead of growing.
+          <View key={tabHeaders[index]?.name ?? index} style={{ width: snapInterval, height: '100%' }}>
             {page}
           </View>
         ))}

@@ -25,6 +25,8 @@ export const customer = {
   emptyTeams: 'No data in Teams',
   emptyBookings: 'No data in Bookings',
   remove: 'Remove',
+  removeMember: 'Remove Member',
+  removeMemberMessage: 'Remove {{name}} from this team?',
   taxCode: 'Tax code',
   website: 'Website',
   industry: 'Industry',

@@ -27,6 +27,8 @@ export const customer: TranslationDictionary['customer'] = {
   emptyTeams: 'Không có dữ liệu nhóm',
   emptyBookings: 'Không có dữ liệu đặt phòng',
   remove: 'Xoá',
+  removeMember: 'Xoá thành viên',
+  removeMemberMessage: 'Xoá {{name}} khỏi nhóm này?',
   taxCode: 'Mã số thuế',
   website: 'Website',
   industry: 'Ngành nghề',

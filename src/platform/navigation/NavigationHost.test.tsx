@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, createEvent, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -133,11 +133,21 @@ describe('NavigationHost', () => {
     render(<NavigationHost />);
     await act(() => core.setRoot({ root: tabsRoot() }));
     const home = screen.getByText('screen Home');
+    // The gesture code skips a move stamped with the same time as the move before it, and the test DOM stamps
+    // events to the millisecond: each event gets a time of its own, a frame after the one before, as a real
+    // pointer's would.
+    let time = Date.now();
+    const send = (type: 'mouseDown' | 'mouseMove' | 'mouseUp', init: MouseEventInit) => {
+      const event = createEvent[type](home, init);
+      time += 16;
+      Object.defineProperty(event, 'timeStamp', { value: time });
+      fireEvent(home, event);
+    };
     const drag = (fromX: number, toX: number, dy = 0) => {
-      fireEvent.mouseDown(home, { button: 0, buttons: 1, clientX: fromX, clientY: 300 });
+      send('mouseDown', { button: 0, buttons: 1, clientX: fromX, clientY: 300 });
       for (const x of [fromX + (toX - fromX) / 2, toX])
-        fireEvent.mouseMove(home, { button: 0, buttons: 1, clientX: x, clientY: 300 + dy });
-      fireEvent.mouseUp(home, { button: 0, clientX: toX, clientY: 300 + dy });
+        send('mouseMove', { button: 0, buttons: 1, clientX: x, clientY: 300 + dy });
+      send('mouseUp', { button: 0, clientX: toX, clientY: 300 + dy });
     };
     const open = () => (core.getState().root as { leftVisible?: boolean }).leftVisible;
 

@@ -2,6 +2,9 @@ import type { ScreenRegistrations } from '@/app/navigation';
 
 export default {
   Home: () => import('./Home'),
+  Filter: () => import('./Filter'),
+  Calendar: () => import('./Calendar'),
+  BookingHistory: () => import('./BookingHistory'),
   QRCodeScannerModal: () => import('./QRCodeScannerModal'),
   BookingDetail: () => import('./BookingDetail'),
   ConfirmBookingPopup: () => import('./shared/popups/ConfirmBookingPopup'),

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 vi.mock('@/app/alerts', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/app/alerts')>()),
@@ -100,6 +100,12 @@ async function search(text: string) {
     { timeout: 3000 },
   );
 }
+
+// The overlay's code is loaded once before the tests, so a busy machine's first load of it is not counted
+// against the wait for the overlay to show.
+beforeAll(async () => {
+  await import('.');
+}, 60_000);
 
 beforeEach(() => {
   initTranslations('en');

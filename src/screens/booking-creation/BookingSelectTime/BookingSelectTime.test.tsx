@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetSessionStore, SessionStore } from '@/app/session';
 import { initTranslations } from '@/i18n';
@@ -97,6 +97,9 @@ describe('the time screen', () => {
     expect(await screen.findByText(/less than 1 hour/)).toBeInTheDocument();
     fireEvent.click(screen.getByText('CANCEL'));
     expect(onSelect).not.toHaveBeenCalled();
+    // The dialogs draw in a root of their own: wait until the first one is gone, so the Continue pressed
+    // next is the second dialog's and not the closed one's, still on screen on a busy machine.
+    await waitFor(() => expect(screen.queryByText(/less than 1 hour/)).not.toBeInTheDocument());
 
     fireEvent.click(screen.getByTestId('bookingSelectTime.confirm'));
     fireEvent.click(await screen.findByText('CONTINUE'));

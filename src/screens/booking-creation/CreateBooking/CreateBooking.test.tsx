@@ -71,8 +71,9 @@ describe('CreateBooking', () => {
       next();
       await waitFor(() => expect(pushes(navigation).at(-1)?.name).toBe('ServiceStep'));
       const serviceStep = pushes(navigation).at(-1)!;
+      // Hanoi Loft has a customer of that address too; this one is Saigon Hub's own.
       const created = demo.server.app.services.store.data.customers.find(
-        (c) => c.email === 'mai.le@mail.example',
+        (c) => c.email === 'mai.le@mail.example' && c.businessId === 'biz-1',
       );
       expect(created).toMatchObject({ fullName: 'Lê Thị Mai', phoneNumber: '0901234567' });
       expect(serviceStep.id).toBe('ServiceStep');

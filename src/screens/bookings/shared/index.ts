@@ -18,3 +18,9 @@ export {
   useBookingCommands,
   useCheckoutFlow,
 } from './useBookingCommands';
+export {
+  type ActionBooking,
+  type CardAction,
+  type CardActions,
+  useCardActions,
+} from './useCardActions';

@@ -234,8 +234,13 @@ describe('PaymentBookingPopup', () => {
     });
     act(() => mocks.dialogs.press('Card'));
     await screen.findByText('Card');
-    fireEvent.click(screen.getByTestId('paymentBookingPopup.submit'));
-    expect(onSubmit).toHaveBeenCalledWith({ id: 'card', label: 'Card' }, 1_250_000);
+    const submit = screen.getByTestId('paymentBookingPopup.submit');
+    await vi.waitFor(() => expect(submit).not.toHaveAttribute('aria-disabled', 'true'));
+    await vi.waitFor(() => {
+      fireEvent.click(submit);
+      expect(onSubmit).toHaveBeenCalledWith({ id: 'card', label: 'Card' }, 1_250_000);
+    });
+    expect(onSubmit).toHaveBeenCalledOnce();
   });
 
   it('offers nothing when the server has no types in the session language, and shows an empty amount as 0', async () => {
