@@ -9,7 +9,6 @@ import {
 } from '../lib/access.ts';
 import { accountRecords } from '../records/account.ts';
 import { accountMutations, accountQueries } from './account.ts';
-import { staffQueries } from './businessUsers.ts';
 import type { Domain } from './domain.ts';
 
 /**
@@ -17,15 +16,13 @@ import type { Domain } from './domain.ts';
  * The staff member, the configuration and the locations belong to the business as a whole: a business switch
  * asks for them while the previous business's location is still sent.
  */
-export const accountAccess: AccessTable<
-  typeof accountQueries & typeof staffQueries & typeof accountMutations
-> = {
+export const accountAccess: AccessTable<typeof accountQueries & typeof accountMutations> = {
   getMe: BUSINESS_STAFF,
-  // Any staff member may see who else works for the business, to put someone in charge.
-  getBusinessUsers: BUSINESS_STAFF,
   getCurrentUser: SIGNED_IN,
   getBusinessConfigMe: BUSINESS_STAFF,
   getLocations: needsInBusiness('location:getMany'),
+  // Any staff member may see who their colleagues are: the assignee pickers of visit tours and incidents.
+  getBusinessUsers: STAFF,
   getBusinessNotifications: needs('notification.getMany'),
   getNewNotificationCount: needs('notification.getMany'),
 
@@ -45,7 +42,7 @@ export const accountAccess: AccessTable<
 
 export const accountDomain: Domain = {
   name: 'account',
-  queries: { ...accountQueries, ...staffQueries },
+  queries: accountQueries,
   mutations: accountMutations,
   access: accountAccess,
   records: accountRecords,

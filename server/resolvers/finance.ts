@@ -6,9 +6,7 @@ import { lineUnitPrice } from '../extraServices/orders.ts';
 import { type AccessTable, needs } from '../lib/access.ts';
 import { badInput, notFound } from '../lib/errors.ts';
 import { type ListParams, type ListSpec, runList } from '../lib/listEngine.ts';
-import { financeRecords } from '../records/finance.ts';
 import { findBooking } from './bookings.ts';
-import type { Domain } from './domain.ts';
 
 type Ctx = RequestContext;
 
@@ -190,11 +188,4 @@ export const financeQueries = {
     );
     return lines;
   },
-};
-
-export const financeDomain: Domain = {
-  name: 'finance',
-  queries: financeQueries,
-  access: financeAccess,
-  records: financeRecords,
 };

@@ -9,10 +9,11 @@ import { catalogueDomain } from './catalogue.ts';
 import { customerDomain } from './customers.ts';
 import type { Domain, Resolver } from './domain.ts';
 import { extraServiceDomain } from './extraServices.ts';
-import { financeDomain } from './finance.ts';
+import { financeDomain } from './financeDomain.ts';
 import { inboxDomain } from './inbox.ts';
 import { incidentDomain } from './incidents.ts';
 import { DateTimeScalar, JSONScalar } from './scalars.ts';
+import { visitTourDomain } from './visitTours.ts';
 
 export type { Domain };
 
@@ -26,6 +27,7 @@ export const DOMAINS: readonly Domain[] = [
   financeDomain,
   incidentDomain,
   inboxDomain,
+  visitTourDomain,
 ];
 
 /** Joins the domains' resolvers, refusing a field that two domains both answer. */

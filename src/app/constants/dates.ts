@@ -16,7 +16,7 @@ export const FORMAT_BOOKING_YYYYMMDD = 'YYYY-MM-DD';
 export const FORMAT_CALENDAR_DATE = 'ddd, DD MMMM YYYY';
 export const FORMAT_DATE_TIME_INBOX = 'DD/MM/YYYY, HH:mm';
 export const FORMAT_DATE_TIME_INCIDENT = 'hh:mm a, DD/MM/YYYY';
-/** A time followed by the am/pm marker is written on the 12-hour clock ("02:30 pm"), never "14:30 pm". */
+/** A 12-hour hour with its am/pm marker ("02:30 pm"): a marker after a 24-hour hour would read "14:30 pm". */
 export const FORMAT_DATE_TIME_INCIDENT_DETAIL = 'DD/MM/YYYY, hh:mm a';
 
 /** Patterns tried in this order when an incident's due date is read back from text. */
