@@ -4,6 +4,7 @@ import { type Access, checkAccess } from '../lib/access.ts';
 import { forbidden, notAvailable } from '../lib/errors.ts';
 import { guardedRelations } from '../lib/recordRights.ts';
 import { accountDomain } from './accountDomain.ts';
+import { bookingCreationDomain } from './bookingCreation.ts';
 import { bookingDomain } from './bookings.ts';
 import { catalogueDomain } from './catalogue.ts';
 import { customerDomain } from './customers.ts';
@@ -23,6 +24,7 @@ export const DOMAINS: readonly Domain[] = [
   catalogueDomain,
   customerDomain,
   bookingDomain,
+  bookingCreationDomain,
   extraServiceDomain,
   financeDomain,
   incidentDomain,
