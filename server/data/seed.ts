@@ -7,6 +7,7 @@ import { extraServiceSeed } from './seed/extraServices.ts';
 import { fileSeed } from './seed/files.ts';
 import { financeSeed } from './seed/finance.ts';
 import { inboxSeed } from './seed/inbox.ts';
+import { incidentSeed } from './seed/incidents.ts';
 import { notificationSeed } from './seed/notifications.ts';
 import { visitTourSeed } from './seed/visitTours.ts';
 import { type DomainSeed, seedTime } from './seedKit.ts';
@@ -28,6 +29,7 @@ const DOMAIN_SEEDS = [
   bookingSeed,
   calendarSeed,
   financeSeed,
+  incidentSeed,
   notificationSeed,
   fileSeed,
   inboxSeed,

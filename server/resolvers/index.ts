@@ -12,6 +12,7 @@ import type { Domain, Resolver } from './domain.ts';
 import { extraServiceDomain } from './extraServices.ts';
 import { financeDomain } from './financeDomain.ts';
 import { inboxDomain } from './inbox.ts';
+import { incidentDomain } from './incidents.ts';
 import { DateTimeScalar, JSONScalar } from './scalars.ts';
 import { visitTourDomain } from './visitTours.ts';
 
@@ -26,6 +27,7 @@ export const DOMAINS: readonly Domain[] = [
   bookingCreationDomain,
   extraServiceDomain,
   financeDomain,
+  incidentDomain,
   inboxDomain,
   visitTourDomain,
 ];
