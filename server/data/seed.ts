@@ -8,6 +8,7 @@ import { fileSeed } from './seed/files.ts';
 import { financeSeed } from './seed/finance.ts';
 import { inboxSeed } from './seed/inbox.ts';
 import { notificationSeed } from './seed/notifications.ts';
+import { utilitySeed } from './seed/utilities.ts';
 import { type DomainSeed, seedTime } from './seedKit.ts';
 import type { DemoData } from './types.ts';
 
@@ -30,6 +31,7 @@ const DOMAIN_SEEDS = [
   notificationSeed,
   fileSeed,
   inboxSeed,
+  utilitySeed,
 ] as const;
 
 // Every table of DemoData is made by one of the seeds above: a domain that adds tables adds its seed too.

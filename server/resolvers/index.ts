@@ -12,6 +12,7 @@ import { extraServiceDomain } from './extraServices.ts';
 import { financeDomain } from './finance.ts';
 import { inboxDomain } from './inbox.ts';
 import { DateTimeScalar, JSONScalar } from './scalars.ts';
+import { utilityDomain } from './utilities.ts';
 
 export type { Domain };
 
@@ -24,6 +25,7 @@ export const DOMAINS: readonly Domain[] = [
   extraServiceDomain,
   financeDomain,
   inboxDomain,
+  utilityDomain,
 ];
 
 /** Joins the domains' resolvers, refusing a field that two domains both answer. */
