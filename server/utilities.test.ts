@@ -2,7 +2,8 @@ import { readFileSync } from 'node:fs';
 import { Kind, type OperationDefinitionNode, parse, print } from 'graphql';
 import { describe, expect, it } from 'vitest';
 import { BOOKINGS } from './data/seed/bookings.ts';
-import { UTILITIES, UTILITY_TYPES } from './data/seed/utilities.ts';
+import { LOCKING_INVOICE_ID, UTILITIES, UTILITY_TYPES } from './data/seed/utilities.ts';
+import { INVOICE_STATUS_IDS } from './data/seed.ts';
 import { signedInClient } from './testClient.ts';
 
 // The app's own operation texts, so the server is tested with what the screens send.
@@ -323,5 +324,62 @@ describe('changing and deleting a reading', () => {
     const hanoi = await signedInClient('frontDesk', { server: client.server });
     const other = await hanoi.gql(op('deleteUtility'), { id: UTILITIES.officeWater });
     expect(other.errors?.[0]).toMatchObject({ statusCode: 404 });
+  });
+});
+
+describe('a reading on an invoice', () => {
+  it('is locked while a confirmed invoice bills it, and free again once the invoice is cancelled', async () => {
+    const client = await manager();
+    const water = () => list(client).then((page) => page.items.find((r) => r.id === UTILITIES.officeWater)!);
+    expect((await water()).invoice).toEqual({ invoiceStatus: { name: 'Confirmed' } });
+
+    const office = {
+      id: UTILITIES.officeWater,
+      roomId: 'room-3',
+      bookingId: BOOKINGS.monthlyOffice,
+      customerId: 'cus-5',
+    };
+    const changed = await client.gql(op('updateUtility'), {
+      input: reading({ ...office, utilityTypeId: UTILITY_TYPES.water, formerNumber: 40, currentNumber: 50 }),
+    });
+    expect(changed.errors?.[0]).toMatchObject({
+      statusCode: 409,
+      message: expect.stringContaining('INV000190'),
+    });
+    const deleted = await client.gql<{ deleteUtility: { success: boolean; message: string } }>(
+      op('deleteUtility'),
+      {
+        id: UTILITIES.officeWater,
+      },
+    );
+    expect(deleted.data!.deleteUtility).toEqual({
+      success: false,
+      message: expect.stringContaining('can no longer be deleted'),
+    });
+    expect((await water()).currentNumber).toBe(46.5);
+
+    const data = client.server.app.services.store.data;
+    data.invoices.find((i) => i.id === LOCKING_INVOICE_ID)!.invoiceStatusId = INVOICE_STATUS_IDS.Cancelled;
+    expect((await water()).invoice).toEqual({ invoiceStatus: { name: 'Cancelled' } });
+    const freed = await client.gql<{ deleteUtility: { success: boolean } }>(op('deleteUtility'), {
+      id: UTILITIES.officeWater,
+    });
+    expect(freed.data!.deleteUtility.success).toBe(true);
+  });
+
+  it('is proposed for a new invoice of its booking until an invoice bills it', async () => {
+    const client = await manager();
+    const { data, errors } = await client.gql<{
+      getInvoiceItemPreCreate: Array<{ utilityId: string | null; totalAmount: number; quantity: number }>;
+    }>(
+      'query($input: GetInvoiceItemPreCreateDto!) { getInvoiceItemPreCreate(input: $input) { utilityId totalAmount quantity } }',
+      {
+        input: { bookingId: BOOKINGS.monthlyOffice },
+      },
+    );
+    expect(errors).toBeUndefined();
+    expect(data!.getInvoiceItemPreCreate.filter((line) => line.utilityId)).toEqual([
+      { utilityId: UTILITIES.officeElectricity, totalAmount: 439_250, quantity: 125.5 },
+    ]);
   });
 });

@@ -1,3 +1,4 @@
+import { INVOICE_STATUS_IDS } from '../data/finance.ts';
 import type { BookingRow, DemoData } from '../data/types.ts';
 import { lineTotal } from '../extraServices/orders.ts';
 
@@ -34,7 +35,10 @@ export function bookingFigures(data: DemoData, booking: BookingRow): BookingFigu
     .reduce((sum, payment) => sum + payment.amount, 0);
   const unpaidAmount = Math.max(0, totalAmount - paidAmount);
   const invoicedAmount = data.invoices
-    .filter((invoice) => invoice.bookingId === booking.id)
+    .filter(
+      (invoice) =>
+        invoice.bookingId === booking.id && invoice.invoiceStatusId !== INVOICE_STATUS_IDS.Cancelled,
+    )
     .reduce((sum, invoice) => sum + invoice.totalAmount, 0);
   return {
     bookingAmount: booking.bookingAmount,

@@ -45,16 +45,100 @@ export interface InvoiceRow {
   /** The booking span the invoice bills, so later proposals start after it. */
   periodStart: string | null;
   periodEnd: string | null;
+  note: LocalizedText | null;
   createdAt: string;
+}
+
+export interface InvoiceItemMetadataRow {
+  utilityFormerNumber: number | null;
+  utilityCurrentNumber: number | null;
+  breakdownBookingNumberOfPeople: number | null;
+}
+
+/**
+ * One line of an invoice, as it was billed: a period of its booking (`breakdownBookingId`), an extra-service
+ * line (`extraServiceId`, a booking's extra line) or a utility reading (`utilityId`); exactly one of the three.
+ */
+export interface InvoiceItemRow {
+  id: string;
+  invoiceId: string;
+  orderIndex: number;
+  invoiceItemCategoryId: string | null;
+  breakdownBookingId: string | null;
+  extraServiceId: string | null;
+  utilityId: string | null;
+  name: string | null;
+  startTime: string | null;
+  endTime: string | null;
+  quantity: number;
+  unit: string | null;
+  unitPrice: number;
+  discountAmount: number;
+  totalAmount: number;
+  metadata: InvoiceItemMetadataRow | null;
+}
+
+export type TransactionCategory = 'INCOME' | 'EXPENSE' | 'ACCRUED';
+
+/** A kind of transaction; one without a business is offered to every business. */
+export interface TransactionTypeRow {
+  id: string;
+  businessId: string | null;
+  name: string;
+  displayName: LocalizedText;
+  category: TransactionCategory;
+  isDefault: boolean;
+  isActive: boolean;
+  inReport: boolean;
+}
+
+/** Money in or out of a business; an income may pay invoices (`invoiceTransactions`). */
+export interface TransactionRow {
+  id: string;
+  code: string;
+  businessId: string;
+  locationId: string;
+  category: TransactionCategory;
+  transactionTypeId: string;
+  transactionDate: string;
+  amount: number;
+  payType: string;
+  customerId: string | null;
+  bookingId: string | null;
+  /** The user who recorded it. */
+  creatorId: string | null;
+  description: string | null;
+  attachments: string[];
+  createdAt: string;
+}
+
+/** The part of a transaction that pays one invoice. */
+export interface InvoiceTransactionRow {
+  id: string;
+  transactionId: string;
+  invoiceId: string;
+  paidAmount: number;
 }
 
 export interface FinanceTables {
   invoiceStatuses: InvoiceStatusRow[];
   invoiceTypes: InvoiceTypeRow[];
   invoices: InvoiceRow[];
+  invoiceItems: InvoiceItemRow[];
+  transactionTypes: TransactionTypeRow[];
+  transactions: TransactionRow[];
+  invoiceTransactions: InvoiceTransactionRow[];
 }
 
-export const financeTables = (): FinanceTables => ({ invoiceStatuses: [], invoiceTypes: [], invoices: [] });
+export const financeTables = (): FinanceTables => ({
+  invoiceStatuses: [],
+  invoiceTypes: [],
+  invoices: [],
+  invoiceItems: [],
+  transactionTypes: [],
+  transactions: [],
+  invoiceTransactions: [],
+});
 
 /** An invoice of a booking or an order, billed to its customer; nothing paid unless told otherwise. */
 export function invoiceRow(
@@ -81,6 +165,7 @@ export function invoiceRow(
     paidAmount: 0,
     periodStart: null,
     periodEnd: null,
+    note: null,
     ...row,
   };
 }

@@ -9,6 +9,7 @@ import { financeSeed } from './seed/finance.ts';
 import { inboxSeed } from './seed/inbox.ts';
 import { notificationSeed } from './seed/notifications.ts';
 import { utilitySeed } from './seed/utilities.ts';
+import { visitTourSeed } from './seed/visitTours.ts';
 import { type DomainSeed, seedTime } from './seedKit.ts';
 import type { DemoData } from './types.ts';
 
@@ -31,6 +32,7 @@ const DOMAIN_SEEDS = [
   notificationSeed,
   fileSeed,
   inboxSeed,
+  visitTourSeed,
   utilitySeed,
 ] as const;
 

@@ -8,6 +8,7 @@ import type { FinanceTables } from './finance.ts';
 import type { InboxTables } from './inbox.ts';
 import type { NotificationTables } from './notifications.ts';
 import type { UtilityTables } from './utilities.ts';
+import type { VisitTourTables } from './visitTours.ts';
 
 /**
  * Records as the demo server keeps them; resolvers shape them into the schema's types. Each domain keeps its
@@ -23,6 +24,7 @@ export interface DemoData
     NotificationTables,
     FileTables,
     InboxTables,
+    VisitTourTables,
     UtilityTables {
   /** Next number per record kind, for new ids and codes. */
   sequences: Record<string, number>;
@@ -39,3 +41,4 @@ export type * from './inbox.ts';
 export type * from './notifications.ts';
 export type * from './shared.ts';
 export type * from './utilities.ts';
+export type * from './visitTours.ts';

@@ -1,5 +1,6 @@
 import type { RequestContext as Ctx } from '../context.ts';
-import type { InvoiceRow } from '../data/types.ts';
+import type { InvoiceItemRow, InvoiceRow, InvoiceTransactionRow, TransactionRow } from '../data/types.ts';
+import { breakdownOf, extraServiceOf, itemsOf } from '../finance/invoiceLines.ts';
 import { byId } from '../lib/rows.ts';
 
 /** Invoices as the schema shows them. */
@@ -26,8 +27,38 @@ export const financeRecords = {
     extraServiceOrder: () => null,
     extraServiceOrderCode: () => null,
     pdfLink: () => null,
-    note: () => null,
-    invoiceItems: () => [],
+    note: (row: InvoiceRow) => row.note,
+    invoiceItems: (row: InvoiceRow, _: unknown, ctx: Ctx) => itemsOf(ctx.data, row.id),
     updatedAt: (row: InvoiceRow) => row.createdAt,
+  },
+};
+
+/** An invoice's lines with the records they bill. */
+export const invoiceItemRecords = {
+  InvoiceItem: {
+    breakdownBooking: (row: InvoiceItemRow, _: unknown, ctx: Ctx) => breakdownOf(ctx, row),
+    extraService: (row: InvoiceItemRow, _: unknown, ctx: Ctx) => extraServiceOf(ctx, row),
+    utility: (row: InvoiceItemRow, _: unknown, ctx: Ctx) => byId(ctx.data.utilities, row.utilityId),
+  },
+};
+
+/** Transactions and what they pay. */
+export const transactionRecords = {
+  Transaction: {
+    transactionType: (row: TransactionRow, _: unknown, ctx: Ctx) =>
+      byId(ctx.data.transactionTypes, row.transactionTypeId),
+    customer: (row: TransactionRow, _: unknown, ctx: Ctx) => byId(ctx.data.customers, row.customerId),
+    booking: (row: TransactionRow, _: unknown, ctx: Ctx) => byId(ctx.data.bookings, row.bookingId),
+    creator: (row: TransactionRow, _: unknown, ctx: Ctx) => byId(ctx.data.users, row.creatorId),
+    location: (row: TransactionRow, _: unknown, ctx: Ctx) => byId(ctx.data.locations, row.locationId),
+    invoiceTransactions: (row: TransactionRow, _: unknown, ctx: Ctx) =>
+      ctx.data.invoiceTransactions.filter((link) => link.transactionId === row.id),
+    receipt: () => null,
+    isReceipted: () => false,
+    isVATInvoice: () => false,
+    primaryMemberTeam: () => null,
+  },
+  InvoiceTransaction: {
+    invoice: (row: InvoiceTransactionRow, _: unknown, ctx: Ctx) => byId(ctx.data.invoices, row.invoiceId),
   },
 };

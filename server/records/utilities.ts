@@ -17,9 +17,56 @@ export const LOCKING_INVOICE_STATUSES: ReadonlySet<string> = new Set([
  * invoice gives the reading back), else the newest cancelled one; none when no invoice ever did.
  */
 export function readingInvoice(data: DemoData, utilityId: string): InvoiceRow | null {
-  void data;
-  void utilityId;
-  return null;
+  const invoices = data.invoiceItems
+    .filter((item) => item.utilityId === utilityId)
+    .map((item) => byId(data.invoices, item.invoiceId))
+    .filter((invoice): invoice is InvoiceRow => invoice !== null)
+    .sort((a, b) => Date.parse(b.createdAt) - Date.parse(a.createdAt));
+  const live = invoices.find((invoice) => !isCancelled(data, invoice));
+  return live ?? invoices[0] ?? null;
+}
+
+function isCancelled(data: DemoData, invoice: InvoiceRow): boolean {
+  return byId(data.invoiceStatuses, invoice.invoiceStatusId)?.name === 'Cancelled';
+}
+
+/** The invoice category of utility lines. */
+export const UTILITY_INVOICE_CATEGORY = 'iic-utility';
+
+/** A reading as an invoice line: its consumption at its type's price. */
+export function utilityInvoiceLine(data: DemoData, row: UtilityRow) {
+  const type = byId(data.utilityTypes, row.utilityTypeId);
+  return {
+    invoiceItemCategoryId: UTILITY_INVOICE_CATEGORY,
+    breakdownBookingId: null,
+    extraServiceId: null,
+    utilityId: row.id,
+    name: type?.name ?? row.oldUtilityTypeName ?? 'Utility',
+    startTime: row.startDate,
+    endTime: row.endDate,
+    quantity: row.consumption,
+    unit: byId(data.utilityUnits, type?.unitId)?.name ?? null,
+    unitPrice: type?.unitPrice ?? 0,
+    discountAmount: 0,
+    totalAmount: row.billAmount,
+    metadata: {
+      utilityFormerNumber: row.formerNumber,
+      utilityCurrentNumber: row.currentNumber,
+      breakdownBookingNumberOfPeople: null,
+    },
+  };
+}
+
+/** The readings of a booking that no invoice bills yet (or only a cancelled one did), as invoice lines. */
+export function uninvoicedUtilityLines(data: DemoData, bookingId: string) {
+  return data.utilities
+    .filter((row) => row.bookingId === bookingId)
+    .filter((row) => {
+      const invoice = readingInvoice(data, row.id);
+      return !invoice || isCancelled(data, invoice);
+    })
+    .sort((a, b) => Date.parse(a.startDate) - Date.parse(b.startDate))
+    .map((row) => utilityInvoiceLine(data, row));
 }
 
 /** The invoice that locks a reading against change and deletion, when one does. */

@@ -6,9 +6,8 @@ import { lineUnitPrice } from '../extraServices/orders.ts';
 import { type AccessTable, needs } from '../lib/access.ts';
 import { badInput, notFound } from '../lib/errors.ts';
 import { type ListParams, type ListSpec, runList } from '../lib/listEngine.ts';
-import { financeRecords } from '../records/finance.ts';
+import { uninvoicedUtilityLines } from '../records/utilities.ts';
 import { findBooking } from './bookings.ts';
-import type { Domain } from './domain.ts';
 
 type Ctx = RequestContext;
 
@@ -187,14 +186,8 @@ export const financeQueries = {
         ctx,
         ctx.data.bookingExtras.filter((line) => line.bookingId === booking.id),
       ),
+      ...uninvoicedUtilityLines(ctx.data, booking.id),
     );
     return lines;
   },
-};
-
-export const financeDomain: Domain = {
-  name: 'finance',
-  queries: financeQueries,
-  access: financeAccess,
-  records: financeRecords,
 };

@@ -9,10 +9,11 @@ import { catalogueDomain } from './catalogue.ts';
 import { customerDomain } from './customers.ts';
 import type { Domain, Resolver } from './domain.ts';
 import { extraServiceDomain } from './extraServices.ts';
-import { financeDomain } from './finance.ts';
+import { financeDomain } from './financeDomain.ts';
 import { inboxDomain } from './inbox.ts';
 import { DateTimeScalar, JSONScalar } from './scalars.ts';
 import { utilityDomain } from './utilities.ts';
+import { visitTourDomain } from './visitTours.ts';
 
 export type { Domain };
 
@@ -25,6 +26,7 @@ export const DOMAINS: readonly Domain[] = [
   extraServiceDomain,
   financeDomain,
   inboxDomain,
+  visitTourDomain,
   utilityDomain,
 ];
 

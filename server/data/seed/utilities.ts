@@ -1,5 +1,8 @@
+import { replaceItems } from '../../finance/invoiceLines.ts';
 import { localDay, localInstant } from '../../lib/businessTime.ts';
 import { byId } from '../../lib/rows.ts';
+import { utilityInvoiceLine } from '../../records/utilities.ts';
+import { INVOICE_STATUS_IDS, invoiceRow } from '../finance.ts';
 import type { DomainSeed } from '../seedKit.ts';
 import { text } from '../shared.ts';
 import { type UtilityTables, type UtilityTypeRow, utilityRow, utilityTables } from '../utilities.ts';
@@ -12,6 +15,9 @@ export const UTILITY_TYPES = {
   gas: 'utype-3',
   hanoiElectricity: 'utype-4',
 } as const;
+
+/** The confirmed invoice that bills the office's water. */
+export const LOCKING_INVOICE_ID = 'inv-utilities-1';
 
 export const UTILITIES = {
   officeElectricity: 'util-1',
@@ -144,6 +150,26 @@ export const utilitySeed: DomainSeed<UtilityTables> = {
     reading(UTILITIES.boardroomWater, BOOKINGS.depositHeld, UTILITY_TYPES.water, [10, 10.8], [-1, 0], {
       createdAt: 0,
     });
+
+    // The office's water of last week is billed on a confirmed invoice of its own, which locks the reading.
+    const office = byId(data.bookings, BOOKINGS.monthlyOffice)!;
+    const invoice = invoiceRow({
+      id: LOCKING_INVOICE_ID,
+      businessId: office.businessId,
+      locationId: office.locationId,
+      invoiceCode: 'INV000190',
+      name: `Utilities ${office.code}`,
+      invoiceTypeId: 'it-1',
+      invoiceStatusId: INVOICE_STATUS_IDS.Confirmed,
+      customerId: office.customerId,
+      bookingId: office.id,
+      issueDate: seed.created(0, '08:00'),
+      dueDate: seed.created(7),
+      totalAmount: 0,
+      createdAt: seed.created(0, '08:00'),
+    });
+    data.invoices.push(invoice);
+    replaceItems(data, invoice, [utilityInvoiceLine(data, byId(data.utilities, UTILITIES.officeWater)!)]);
   },
 };
 

@@ -35,6 +35,7 @@ export {
   theme as calendarTheme,
 } from './bookingTimeHelpers';
 export * from './collections';
+export { getLocationFilter } from './locations';
 export {
   getInterpolatedColor,
   hexToRGB,

@@ -34,6 +34,7 @@ export {
   type ShowModalParams,
   type ShowOverlayParams,
 } from './helpers';
+export { goToInvoiceDetail, INVOICE_DETAIL_ID, type InvoiceRef } from './invoiceDetail';
 export { MAIN_TAB_SCREENS, type MainTabScreen, setButtonTabColor } from './mainTabs';
 export { ALL_SCREEN_NAMES, SCREEN_NAMES, type ScreenName } from './names';
 export type * from './params';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { FORMAT_DATE } from '@/app/constants';
 import { formatCurrency, getDisplayName } from '@/app/helpers';
-import { pushScreen } from '@/app/navigation';
+import { goToInvoiceDetail } from '@/app/navigation';
 import { translate } from '@/i18n';
 import { Colors, Icon } from '@/theme';
 import { formatDayjs } from '../primitives/dateHelpers';
@@ -19,15 +19,8 @@ export interface LinkedInvoiceRowProps {
 export function LinkedInvoiceRow({ item, componentId }: LinkedInvoiceRowProps) {
   const overdue = isOverdueShown(item);
   const status = item.invoiceStatus;
-  const open = () => {
-    if (!item.id) return;
-    void pushScreen({
-      componentId,
-      screen: 'InvoicesDetail',
-      title: `#${item.invoiceCode ?? ''}`,
-      dataProps: { id: item.id },
-    });
-  };
+  // With the detail's fixed id, which a payment started there pops back to.
+  const open = () => goToInvoiceDetail(componentId, item);
   return (
     <Touchable
       onPress={open}

@@ -58,6 +58,7 @@ describe('the overdue emphasis of an invoice row', () => {
     fireEvent.click(screen.getByTestId('linkedInvoice.inv-6'));
     const [[, layout]] = navigation.callsOf('push') as [[string, { component: Record<string, unknown> }]];
     expect(layout.component).toMatchObject({
+      id: 'InvoicesDetail',
       name: 'InvoicesDetail',
       passProps: { id: 'inv-6' },
       options: { topBar: { title: { text: '#INV000106' } } },

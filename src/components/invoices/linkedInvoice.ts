@@ -13,7 +13,15 @@ export function isOverdueShown(invoice: Pick<LinkedInvoice, 'dueDate' | 'invoice
   return due.isValid() && dayjs().isAfter(due, 'day');
 }
 
-/** What is still owed on the invoice. */
-export function remainingAmount(invoice: Pick<LinkedInvoice, 'totalAmount' | 'paidAmount'>): number {
-  return (invoice.totalAmount ?? 0) - (invoice.paidAmount ?? 0);
+const amountOf = (value: number | null | undefined) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+
+/**
+ * What is still owed on the invoice, in whole VND: the total less what is paid, a missing figure counting as 0,
+ * never below 0. Every screen that shows or proposes what is due takes it from here.
+ */
+export function remainingAmount(
+  invoice: Partial<Pick<LinkedInvoice, 'totalAmount' | 'paidAmount'>> | null | undefined,
+): number {
+  return Math.max(0, Math.round(amountOf(invoice?.totalAmount) - amountOf(invoice?.paidAmount)));
 }

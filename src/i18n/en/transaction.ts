@@ -7,5 +7,6 @@ export const transaction = {
   selectTransactionDate: 'Select transaction date',
   empty: 'You have no transactions',
   category: 'Category',
+  accrued: 'Accrued',
   receipt: 'Receipt',
 } as const;

@@ -9,5 +9,6 @@ export const transaction: TranslationDictionary['transaction'] = {
   selectTransactionDate: 'Chọn ngày giao dịch',
   empty: 'Bạn chưa có giao dịch nào',
   category: 'Danh mục',
+  accrued: 'Dồn tích',
   receipt: 'Biên lai',
 };

@@ -19,6 +19,10 @@ import type {
 
 /** An invoice as `getInvoice` answers it. */
 export type InvoiceRecord = RecordOf<GetInvoiceQuery['getInvoice']>;
+/** One line of an invoice as `getInvoice` answers it, with the record it bills. */
+export type InvoiceItemRecord = NonNullable<NonNullable<InvoiceRecord['invoiceItems']>[number]>;
+/** The utility reading an invoice line bills. */
+export type InvoiceUtilityReading = NonNullable<InvoiceItemRecord['utility']>;
 export type InvoiceTypeItem = PagedItem<GetInvoiceTypesQuery['getInvoiceTypes']>;
 /** An item the server proposes for a new invoice, ticked by the item selection. */
 export type ProposedInvoiceItem = ListEntry<GetInvoiceItemPreCreateQuery['getInvoiceItemPreCreate']> & {
@@ -71,7 +75,7 @@ export interface InvoiceDisplayItem {
   /** A booking period's. */
   numberOfPeople?: number | null;
   /** A utility reading's source record. */
-  utility?: Record<string, unknown> | null;
+  utility?: InvoiceUtilityReading | null;
 }
 
 /** What the invoice editors hand to the detail's `submitUpdate`; a field left out is not changed. */
@@ -83,8 +87,12 @@ export interface InvoiceUpdate {
   newInvoiceItems?: Array<InvoiceDisplayItem | InvoiceItemReference>;
 }
 
-/** Sends the update and reloads the invoice; the editors call it and pop without waiting. */
-export type SubmitInvoiceUpdate = (update: InvoiceUpdate) => Promise<void>;
+/**
+ * Sends the update and reloads the invoice; resolves true once both are done, false when the update was refused
+ * or failed (the server's message is shown) or the invoice has not loaded. An editor pops itself on true and
+ * keeps what the user changed otherwise.
+ */
+export type SubmitInvoiceUpdate = (update: InvoiceUpdate) => Promise<boolean>;
 
 /** What `CreateInvoice` may start from; no screen passes it today. */
 export interface InvoiceStart {

@@ -1,25 +1,14 @@
-import { Query_Operator, type QueryFilterCondition } from '@/api';
+import { Query_Operator } from '@/api';
 import { DEFAULT_LIMIT } from '@/app/constants';
-import { type SessionLocation, SessionStore } from '@/app/session';
+import { getLocationFilter } from '@/app/helpers';
+import type { SessionLocation } from '@/app/session';
 import { translate } from '@/i18n';
 
 /** The order every location list of the business is shown in. */
 export const LOCATION_ORDER_BY = 'Location.name:ASC';
 
-/**
- * The server filter naming a business's usable locations: its own, active and published. Without a business
- * id it reads the session's business each time, so a list asked for right after a business is chosen names
- * that business; the business switch names the business it is about to switch to.
- */
-export function getLocationFilter(
-  businessId: string | undefined = SessionStore.currentBusiness?.businessId,
-): QueryFilterCondition[] {
-  return [
-    { field: 'Location.businessId', operator: Query_Operator.Eq, data: businessId },
-    { field: 'Location.isActive', operator: Query_Operator.Eq, data: 'true' },
-    { field: 'Location.status', operator: Query_Operator.Eq, data: 'PUBLISHED' },
-  ];
-}
+// The filter of the business's usable locations is shared with every screen that picks one.
+export { getLocationFilter };
 
 /** The pseudo location standing for every location of the business: its empty id sends no location header. */
 export interface AllLocationsItem extends SessionLocation {

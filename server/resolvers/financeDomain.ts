@@ -1,0 +1,17 @@
+import { financeRecords, invoiceItemRecords, transactionRecords } from '../records/finance.ts';
+import type { Domain } from './domain.ts';
+import { financeAccess, financeQueries } from './finance.ts';
+import { invoiceDetailAccess, invoiceDetailQueries, invoiceMutations } from './financeInvoices.ts';
+import { transactionAccess, transactionMutations, transactionQueries } from './financeTransactions.ts';
+
+/**
+ * Invoices, their lines and statuses, and the transactions that pay them: one domain, its resolvers split by
+ * what they deal with.
+ */
+export const financeDomain: Domain = {
+  name: 'finance',
+  queries: { ...financeQueries, ...invoiceDetailQueries, ...transactionQueries },
+  mutations: { ...invoiceMutations, ...transactionMutations },
+  access: { ...financeAccess, ...invoiceDetailAccess, ...transactionAccess },
+  records: { ...financeRecords, ...invoiceItemRecords, ...transactionRecords },
+};
