@@ -222,7 +222,7 @@ export default function CreateUtility(props: ScreenProps<'CreateUtility'>) {
         data={types}
         selectedItem={(current?.utilityType as PickerItem | null) ?? null}
         onSelectedItem={(type) => form.selectUtilityType(type as DraftUtilityType)}
-        onClosed={form.handleUtilityTypePicker}
+        onClosed={form.closeUtilityTypePicker}
         testID="createUtility.typePicker"
       />
       {current ? (

@@ -25,7 +25,10 @@ export function UtilityCard({ item, mTop, onInfo, onEdit, onDelete }: UtilityCar
   const buttonWidth = canDelete && canEdit ? (SCREEN_WIDTH - 64) / 2 : SCREEN_WIDTH - 48;
   const testID = `utilityCard.${item.id}`;
   return (
-    <View style={[styles.card, GlobalStyle.shadow, mTop ? { marginTop: mTop } : null]} testID={testID}>
+    <View
+      style={[styles.card, GlobalStyle.shadow, mTop ? { marginTop: mTop } : null]}
+      testID={`utility.row.${item.id}`}
+    >
       <View style={styles.header}>
         <View style={styles.fill}>
           <Text type="semiBold14" testID={`${testID}.room`}>

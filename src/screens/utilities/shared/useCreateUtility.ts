@@ -294,7 +294,7 @@ export function useCreateUtility({
             showCloseBtn: false,
             actions: [
               {
-                text: translate('button.ok'),
+                text: 'button.ok',
                 onPress: () => {
                   popup.dismissAlert();
                   popTo(UTILITY_LIST_ID);
@@ -312,9 +312,9 @@ export function useCreateUtility({
       content: translate('utility.updateUtilityMessage'),
       showCloseBtn: false,
       actions: [
-        { text: translate('button.cancel'), isCancel: true, onPress: () => popup.dismissAlert() },
+        { text: 'button.cancel', isCancel: true, onPress: () => popup.dismissAlert() },
         {
-          text: translate('button.save'),
+          text: 'button.save',
           onPress: () => {
             popup.dismissAlert();
             const [input] = inputs();
@@ -345,6 +345,7 @@ export function useCreateUtility({
     addFieldToList,
     selectUtilityType,
     handleUtilityTypePicker: () => setVisibleUtilityType((visible) => !visible),
+    closeUtilityTypePicker: () => setVisibleUtilityType(false),
     setIsSelectUtility,
     openTimePicker: () => setVisibleTime(true),
     closeTimePicker: () => setVisibleTime(false),

@@ -89,12 +89,12 @@ export function useUtility({ isFromSearch = false, componentId = '' }: UseUtilit
       showCloseBtn: false,
       actions: [
         {
-          text: translate('button.cancel'),
+          text: 'button.cancel',
           isCancel: true,
           onPress: () => customPopupRef.current?.dismissAlert(),
         },
         {
-          text: translate('button.delete'),
+          text: 'button.delete',
           onPress: () => {
             customPopupRef.current?.dismissAlert();
             if (deleting.current) return;
