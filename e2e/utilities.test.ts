@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type AppSession, DEMO_START, openApp, resetDemoServer } from './harness/browser.ts';
+import { BookingSelectDayPage } from './pages/BookingSelectDay.ts';
 import { CreateUtilityPage } from './pages/CreateUtility.ts';
 import { AlertPopupPart } from './pages/components/AlertPopup.ts';
 import { TopBarPart } from './pages/components/TopBar.ts';
@@ -92,7 +93,18 @@ describe('utility readings', () => {
     await list.chooseTab('Water');
     await expect.poll(() => list.list.rowIds(), { timeout: 5000 }).toEqual(['util-2']);
     await list.chooseTab('All Utilities');
-    await expect.poll(() => list.list.rowIds(), { timeout: 5000 }).toContain('util-1');
+    await expect.poll(() => list.list.rowIds(), { timeout: 5000 }).toContain('util-3');
+
+    await list.openPeriod();
+    const days = new BookingSelectDayPage(session.page);
+    await days.waitForShown();
+    await days.tap('2026-12-18');
+    await days.tap('2026-12-27');
+    await days.confirm();
+    await expect.poll(() => list.list.rowIds(), { timeout: 5000 }).toEqual(['util-2', 'util-1']);
+    expect(await list.period()).toContain('18/12/2026 -  27/12/2026');
+    await list.clearPeriod();
+    await expect.poll(() => list.list.rowIds(), { timeout: 5000 }).toContain('util-3');
 
     await list.press('util-1', 'edit');
     const form = new CreateUtilityPage(session.page);

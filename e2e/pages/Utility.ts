@@ -29,8 +29,9 @@ export class UtilityPage {
     await this.root.getByTestId('utility.duration').click();
   }
 
+  /** The period as written (its two blanks after the dash kept, which the page would draw as one). */
   async period(): Promise<string> {
-    return (await this.root.getByTestId('utility.duration').innerText()).trim();
+    return ((await this.root.getByTestId('utility.duration').textContent()) ?? '').trim();
   }
 
   async clearPeriod(): Promise<void> {
