@@ -8,6 +8,7 @@ import type { FinanceTables } from './finance.ts';
 import type { InboxTables } from './inbox.ts';
 import type { IncidentTables } from './incidents.ts';
 import type { NotificationTables } from './notifications.ts';
+import type { UtilityTables } from './utilities.ts';
 import type { VisitTourTables } from './visitTours.ts';
 
 /**
@@ -25,7 +26,8 @@ export interface DemoData
     NotificationTables,
     FileTables,
     InboxTables,
-    VisitTourTables {
+    VisitTourTables,
+    UtilityTables {
   /** Next number per record kind, for new ids and codes. */
   sequences: Record<string, number>;
 }
@@ -41,4 +43,5 @@ export type * from './inbox.ts';
 export type * from './incidents.ts';
 export type * from './notifications.ts';
 export type * from './shared.ts';
+export type * from './utilities.ts';
 export type * from './visitTours.ts';

@@ -38,8 +38,7 @@ export const invoiceItemRecords = {
   InvoiceItem: {
     breakdownBooking: (row: InvoiceItemRow, _: unknown, ctx: Ctx) => breakdownOf(ctx, row),
     extraService: (row: InvoiceItemRow, _: unknown, ctx: Ctx) => extraServiceOf(ctx, row),
-    // Utility readings are not kept by the demo server yet.
-    utility: () => null,
+    utility: (row: InvoiceItemRow, _: unknown, ctx: Ctx) => byId(ctx.data.utilities, row.utilityId),
   },
 };
 

@@ -14,6 +14,7 @@ import { financeDomain } from './financeDomain.ts';
 import { inboxDomain } from './inbox.ts';
 import { incidentDomain } from './incidents.ts';
 import { DateTimeScalar, JSONScalar } from './scalars.ts';
+import { utilityDomain } from './utilities.ts';
 import { visitTourDomain } from './visitTours.ts';
 
 export type { Domain };
@@ -30,6 +31,7 @@ export const DOMAINS: readonly Domain[] = [
   incidentDomain,
   inboxDomain,
   visitTourDomain,
+  utilityDomain,
 ];
 
 /** Joins the domains' resolvers, refusing a field that two domains both answer. */
