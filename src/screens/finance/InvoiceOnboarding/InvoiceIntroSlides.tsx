@@ -13,7 +13,7 @@ import { INTRO_SLICES, SCREEN_WIDTH } from '@/app/constants';
 import { Text } from '@/components';
 import { type TranslationKey, translate } from '@/i18n';
 import { device } from '@/platform/device';
-import { Colors } from '@/theme';
+import { Colors, shadowStyle } from '@/theme';
 import { slideAt } from './introSlides';
 
 export interface InvoiceIntroSlidesProps {
@@ -76,7 +76,7 @@ export function InvoiceIntroSlides({ index, onIndexChange, pager }: InvoiceIntro
               style={{ width: photoWidth, height: photoHeight }}
               resizeMode="stretch"
             />
-            <View style={[styles.sheet, { backgroundColor: Colors.white, shadowColor: Colors.shadow }]}>
+            <View style={[styles.sheet, { backgroundColor: Colors.white }, sheetShadow]}>
               <Image source={slide.number} style={styles.number} />
               <View style={[styles.titleBand, { backgroundColor: Colors.surfaceSecondary }]}>
                 <Text type="bold18" color={Colors.grey1} textAlign="center">
@@ -116,6 +116,15 @@ export function InvoiceIntroSlides({ index, onIndexChange, pager }: InvoiceIntro
   );
 }
 
+// `shadow` is never recoloured, so taking it at load is safe.
+const sheetShadow = shadowStyle({
+  color: Colors.shadow,
+  offset: { width: 0, height: -4 },
+  radius: 8,
+  opacity: 1,
+  elevation: 4,
+});
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   page: { alignItems: 'center' },
@@ -127,10 +136,6 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 36,
     alignItems: 'center',
     paddingHorizontal: 24,
-    shadowOffset: { width: 0, height: -4 },
-    shadowOpacity: 0.1,
-    shadowRadius: 8,
-    elevation: 4,
   },
   number: { width: 67, height: 72, marginTop: 16 },
   titleBand: { marginTop: -25, paddingHorizontal: 12, paddingVertical: 6, borderRadius: 8 },

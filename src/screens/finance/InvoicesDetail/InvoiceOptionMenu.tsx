@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text, Touchable } from '@/components';
 import { translate } from '@/i18n';
-import { Colors, Icon } from '@/theme';
+import { Colors, Icon, shadowStyle } from '@/theme';
 
 export interface InvoiceOptionMenuProps {
   onDownload: () => void;
@@ -11,10 +11,7 @@ export interface InvoiceOptionMenuProps {
 /** The small menu under the detail's option button: download the PDF, or share the invoice. */
 export function InvoiceOptionMenu({ onDownload, onShare }: InvoiceOptionMenuProps) {
   return (
-    <View
-      style={[styles.menu, { backgroundColor: Colors.white, shadowColor: Colors.shadow }]}
-      testID="invoiceOptionMenu"
-    >
+    <View style={[styles.menu, { backgroundColor: Colors.white }, menuShadow]} testID="invoiceOptionMenu">
       <Touchable
         onPress={onDownload}
         style={styles.entry}
@@ -41,6 +38,15 @@ export function InvoiceOptionMenu({ onDownload, onShare }: InvoiceOptionMenuProp
   );
 }
 
+// `shadow` is never recoloured, so taking it at load is safe.
+const menuShadow = shadowStyle({
+  color: Colors.shadow,
+  offset: { width: 0, height: 2 },
+  radius: 8,
+  opacity: 1,
+  elevation: 6,
+});
+
 const styles = StyleSheet.create({
   menu: {
     position: 'absolute',
@@ -49,10 +55,6 @@ const styles = StyleSheet.create({
     zIndex: 10,
     borderRadius: 8,
     paddingVertical: 4,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.15,
-    shadowRadius: 8,
-    elevation: 6,
   },
   entry: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
 });

@@ -36,26 +36,35 @@ export function InvoiceCard({ item, onPress }: InvoiceCardProps) {
       testID={`invoiceCard.${item.id}`}
     >
       <View style={styles.row}>
-        <Text type="semiBold14" color={Colors.mainDefault} testID="invoiceCard.code">
+        <Text type="semiBold14" color={Colors.mainDefault} testID={`invoiceCard.${item.id}.code`}>
           {`#${item.invoiceCode ?? ''}`}
         </Text>
         <View style={[styles.badge, { backgroundColor: status?.backgroundColor ?? Colors.neutral20 }]}>
-          <Text type="medium12" color={status?.color ?? Colors.mainL2} testID="invoiceCard.status">
+          <Text
+            type="medium12"
+            color={status?.color ?? Colors.mainL2}
+            testID={`invoiceCard.${item.id}.status`}
+          >
             {getDisplayName(status)}
           </Text>
         </View>
       </View>
       <Divider isHorizontal style={styles.divider} />
-      <Text type="bold14" color={Colors.grey1} testID="invoiceCard.name">
+      <Text type="bold14" color={Colors.grey1} testID={`invoiceCard.${item.id}.name`}>
         {item.name ?? ''}
       </Text>
       <View style={[styles.row, styles.customer]}>
         <Avatar avatarSize={40} imageUrl={item.customerAvatar || item.customer?.avatar} name={customerName} />
         <View style={styles.customerText}>
-          <Text type="medium14" color={Colors.grey1} numberOfLines={2} testID="invoiceCard.customer">
+          <Text
+            type="medium14"
+            color={Colors.grey1}
+            numberOfLines={2}
+            testID={`invoiceCard.${item.id}.customer`}
+          >
             {customerName || '...'}
           </Text>
-          <Text type="regular12" color={Colors.primaryBlue} testID="invoiceCard.subject">
+          <Text type="regular12" color={Colors.primaryBlue} testID={`invoiceCard.${item.id}.subject`}>
             {`#${subject ?? ''}`}
           </Text>
         </View>
@@ -67,20 +76,30 @@ export function InvoiceCard({ item, onPress }: InvoiceCardProps) {
           <Text
             type="regular12"
             color={late ? Colors.primaryOrange : Colors.grey1}
-            testID="invoiceCard.dueDate"
+            testID={`invoiceCard.${item.id}.dueDate`}
           >
             {formatDayjs(item.dueDate, FORMAT_DATE)}
           </Text>
         </Text>
         <View style={styles.total}>
           <Icon name="ic-coin" size={14} color={Colors.alertDefault} />
-          <Text type="semiBold14" color={Colors.mainDefault} marginLeft={4} testID="invoiceCard.total">
+          <Text
+            type="semiBold14"
+            color={Colors.mainDefault}
+            marginLeft={4}
+            testID={`invoiceCard.${item.id}.total`}
+          >
             {formatCurrency(item.totalAmount ?? 0)}
           </Text>
         </View>
       </View>
       {late ? (
-        <Text type="regular12" color={Colors.primaryOrange} textAlign="right" testID="invoiceCard.remaining">
+        <Text
+          type="regular12"
+          color={Colors.primaryOrange}
+          textAlign="right"
+          testID={`invoiceCard.${item.id}.remaining`}
+        >
           {`${translate('invoice.dueMoney')} ${formatCurrency(remainingAmount(item))}`}
         </Text>
       ) : null}
