@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
 import { PagedListPart } from './components/PagedList.ts';
 import { SearchBarPart } from './components/SearchBar.ts';
 
@@ -26,8 +27,25 @@ export class ListInvoicesPage {
     return texts;
   }
 
+  /** Presses a tab's header and waits until its page has slid fully into view, as a user would before typing. */
   async openTab(tab: InvoiceTab): Promise<void> {
     await this.root.getByTestId(`tabPager.tab.${TAB_INDEX[tab]}`).click();
+    const page = this.root.getByTestId(`invoices.${tab}.search.input`);
+    const screen = await this.root.boundingBox();
+    await expect
+      .poll(
+        async () => {
+          const box = await page.boundingBox();
+          return (
+            box !== null &&
+            screen !== null &&
+            box.x >= screen.x &&
+            box.x + box.width <= screen.x + screen.width
+          );
+        },
+        { timeout: 5000 },
+      )
+      .toBe(true);
   }
 
   list(tab: InvoiceTab): PagedListPart {
