@@ -18,7 +18,7 @@ export function InvoiceOptionMenu({ onDownload, onShare }: InvoiceOptionMenuProp
         accessibilityRole="menuitem"
         testID="invoiceOptionMenu.download"
       >
-        <Icon name="ic-download-outline" size={18} color={Colors.grey1} />
+        <Icon name="ic-import-outline" size={18} color={Colors.grey1} />
         <Text type="medium14" color={Colors.grey1} marginLeft={8}>
           {translate('invoice.downloadPDF')}
         </Text>

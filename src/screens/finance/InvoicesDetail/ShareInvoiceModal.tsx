@@ -149,7 +149,7 @@ export function ShareInvoiceModal({
         {way === 'link' ? (
           <View style={styles.linkRow}>
             <View style={[styles.linkBox, { borderColor: Colors.borderLight }]}>
-              <Icon name="ic-link" size={16} color={Colors.grey3} />
+              <Icon name="ic-bold-link-2" size={16} color={Colors.grey3} />
               <Text
                 type="regular14"
                 color={Colors.mainDefault}
@@ -187,6 +187,7 @@ export function ShareInvoiceModal({
               title={translate('invoice.sendTo')}
               placeholder={translate('invoice.sendTo')}
               type="email"
+              width="100%"
               autoCapitalize="none"
               testID="shareInvoice.sendTo"
             />

@@ -44,7 +44,10 @@ export default function ListInvoices({ componentId }: ScreenProps<'ListInvoices'
   );
 }
 
+// Three headers side by side within the strip's margins (20 each side) and the pager's gaps between them (25).
+const HEADER_WIDTH = (SCREEN_WIDTH - 40 - 50) / 3;
+
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  header: { minWidth: SCREEN_WIDTH / 3, height: 40, alignItems: 'center' },
+  header: { minWidth: HEADER_WIDTH, height: 40, alignItems: 'center' },
 });
