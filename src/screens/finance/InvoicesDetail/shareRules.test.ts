@@ -25,6 +25,9 @@ describe('invoiceLinkFor', () => {
     [null, 'en', ''],
     ['https://x.example/a.pdf', 'en', ''],
     [{ en: 42 }, 'en', ''],
+    [{ en: 'javascript:alert(1)//https://x.example/a.pdf' }, 'en', ''],
+    [{ en: 'file:///etc/passwd' }, 'en', ''],
+    [{ en: 'https://x.example/a b.pdf' }, 'en', ''],
   ])('%j in %s gives %j', (pdfLink, language, expected) => {
     expect(invoiceLinkFor(pdfLink, language)).toBe(expected);
   });

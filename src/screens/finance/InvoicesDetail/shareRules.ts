@@ -15,12 +15,15 @@ export function isShareableStatus(statusName: string | null | undefined): boolea
   return SHAREABLE.has(statusName ?? '');
 }
 
-/** The invoice's PDF link in `language` (English when that one is missing), or '' when it has none. */
+/**
+ * The invoice's PDF link in `language` (English when that one is missing), or '' when it has none or names no
+ * web address: the link is shown, copied and handed to customers, so a script or file link is never offered.
+ */
 export function invoiceLinkFor(pdfLink: unknown, language: string | null | undefined): string {
   if (!pdfLink || typeof pdfLink !== 'object') return '';
   const links = pdfLink as Record<string, unknown>;
   const link = links[language === 'vi' ? 'vi' : 'en'] ?? links.en;
-  return typeof link === 'string' ? link : '';
+  return typeof link === 'string' && /^https?:\/\/[^\s]+$/i.test(link) ? link : '';
 }
 
 /** Whether a CC address may be added. */
