@@ -134,6 +134,8 @@ describe('sharing an invoice against the demo server', () => {
     returnKey('shareInvoice.ccInput');
     press('shareInvoice.done');
     expect(await popup()).toHaveTextContent('There was an error while preparing to share');
+    // The popup is the only word of it: an undelivered mail is no error of the request.
+    expect(mocks.dialogs.current()).toBeUndefined();
     alertAction('Try again');
 
     await screen.findByTestId('shareInvoice.sendTo.input');

@@ -164,17 +164,29 @@ export default function InvoicesDetail({
     });
   };
 
+  // Not a change of the invoice: an answer with `success` false is the share's own outcome (the Oops popup), not
+  // a refusal to alert about, so the send is not run as an action.
+  const sending = useRef(false);
   const sendByEmail = async (to: string, cc: string[]) => {
+    if (sending.current) return;
+    sending.current = true;
     const invoiceId = invoice?.id ?? id;
-    const answer = await run(() =>
+    let success = false;
+    showLoading();
+    try {
       // Every send reaches the server: an earlier answer says nothing of this one.
-      apollo.query({
+      const answer = await apollo.query({
         query: SendInvoiceToEmailDocument,
         variables: { input: { invoiceId, to, cc } },
         fetchPolicy: 'no-cache',
-      }),
-    );
-    const success = answer?.data?.sendInvoiceToEmail?.success === true;
+      });
+      success = answer.data?.sendInvoiceToEmail?.success === true;
+    } catch {
+      // The client has shown the server's message; the popup offers to try again.
+    } finally {
+      sending.current = false;
+      dismissLoading();
+    }
     if (resultTimer.current !== undefined) clearTimeout(resultTimer.current);
     resultTimer.current = setTimeout(() => {
       resultTimer.current = undefined;
