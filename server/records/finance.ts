@@ -26,7 +26,7 @@ export const financeRecords = {
     },
     extraServiceOrder: () => null,
     extraServiceOrderCode: () => null,
-    pdfLink: () => null,
+    pdfLink: (row: InvoiceRow, _: unknown, ctx: Ctx) => ctx.services.documents.links(row),
     note: (row: InvoiceRow) => row.note,
     invoiceItems: (row: InvoiceRow, _: unknown, ctx: Ctx) => itemsOf(ctx.data, row.id),
     updatedAt: (row: InvoiceRow) => row.createdAt,

@@ -1,6 +1,7 @@
 import { financeRecords, invoiceItemRecords, transactionRecords } from '../records/finance.ts';
 import type { Domain } from './domain.ts';
 import { financeAccess, financeQueries } from './finance.ts';
+import { invoiceShareAccess, invoiceShareQueries } from './financeInvoiceList.ts';
 import { invoiceDetailAccess, invoiceDetailQueries, invoiceMutations } from './financeInvoices.ts';
 import { transactionAccess, transactionMutations, transactionQueries } from './financeTransactions.ts';
 
@@ -10,8 +11,8 @@ import { transactionAccess, transactionMutations, transactionQueries } from './f
  */
 export const financeDomain: Domain = {
   name: 'finance',
-  queries: { ...financeQueries, ...invoiceDetailQueries, ...transactionQueries },
+  queries: { ...financeQueries, ...invoiceDetailQueries, ...invoiceShareQueries, ...transactionQueries },
   mutations: { ...invoiceMutations, ...transactionMutations },
-  access: { ...financeAccess, ...invoiceDetailAccess, ...transactionAccess },
+  access: { ...financeAccess, ...invoiceDetailAccess, ...invoiceShareAccess, ...transactionAccess },
   records: { ...financeRecords, ...invoiceItemRecords, ...transactionRecords },
 };
