@@ -47,8 +47,9 @@ export default function CreateTeam({ componentId, teamOld }: ScreenProps<'Create
     }
   };
   const currentPrimary = (): PrimaryValues => {
-    const { primaryMemberId, primaryMemberName, primaryMemberEmail, primaryMemberPhone } = getValues();
-    return { primaryMemberId, primaryMemberName, primaryMemberEmail, primaryMemberPhone };
+    const { primaryMemberId, primaryMemberName, primaryMemberEmail, primaryMemberPhone, primaryPickedPhone } =
+      getValues();
+    return { primaryMemberId, primaryMemberName, primaryMemberEmail, primaryMemberPhone, primaryPickedPhone };
   };
   const openPrimary = (type: 'fullName' | 'email') =>
     void pushScreen({

@@ -104,12 +104,14 @@ describe('the team form', () => {
       primaryMemberName: 'Đỗ Minh Khoa',
       primaryMemberEmail: 'khoa@mail.example',
       primaryMemberPhone: '',
+      primaryPickedPhone: '',
     });
     expect(typedPrimary(picked, 'fullName', 'Lan')).toEqual({
       primaryMemberId: '',
       primaryMemberName: 'Lan',
       primaryMemberEmail: '',
       primaryMemberPhone: '',
+      primaryPickedPhone: '',
     });
     const typedName = typedPrimary(teamDefaults(), 'fullName', 'Lan');
     expect(typedPrimary(typedName, 'email', 'lan@mail.example')).toMatchObject({
