@@ -6,7 +6,7 @@ export class MemberEntriesPart {
   private readonly picker: PrimaryContactPage;
 
   constructor(
-    private readonly page: Page,
+    page: Page,
     private readonly root: Locator,
   ) {
     this.picker = new PrimaryContactPage(page);
