@@ -1,14 +1,12 @@
 import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type AppSession, openApp, resetDemoServer } from './harness/browser.ts';
-import { ConfirmBusinessPage } from './pages/ConfirmBusiness.ts';
-import { ConfirmLocationPage } from './pages/ConfirmLocation.ts';
 import { DialogPage } from './pages/Dialog.ts';
 import { DrawerPage } from './pages/Drawer.ts';
 import { GraphQLRequests } from './pages/graphqlRequests.ts';
-import { LoginPage } from './pages/Login.ts';
 import { MainRootPage } from './pages/MainRoot.ts';
 import { SettingsPage } from './pages/Settings.ts';
+import { signInAt } from './pages/signInAt.ts';
 
 async function stored(page: Page, key: string): Promise<unknown> {
   return page.evaluate((name) => JSON.parse(window.localStorage.getItem(name) ?? 'null'), key);
@@ -29,18 +27,7 @@ describe('the side menu', () => {
     await resetDemoServer();
     session = await openApp();
     const { page } = session;
-    const login = new LoginPage(page);
-    await login.waitForShown();
-    await login.signIn('manager@quilvan.example', 'demo1234');
-    const business = new ConfirmBusinessPage(page);
-    await business.waitForShown();
-    await business.choose('Saigon Hub Coworking');
-    await business.submit();
-    const locations = new ConfirmLocationPage(page);
-    await locations.waitForShown();
-    await locations.chooseAllLocations();
-    await locations.submit();
-    await new MainRootPage(page).waitForHandOff();
+    await signInAt(page, { email: 'manager@quilvan.example', business: 'Saigon Hub Coworking' });
   });
 
   afterEach(async () => {

@@ -4,10 +4,13 @@ import { ConfirmLocationPage } from './ConfirmLocation.ts';
 import { LoginPage } from './Login.ts';
 import { MainRootPage } from './MainRoot.ts';
 
-/** Signs a staff member of several businesses in to one business and one of its locations, up to the main root. */
+/**
+ * Signs a staff member of several businesses in to one business and one of its locations (all of them when no
+ * location is named), up to the main root.
+ */
 export async function signInAt(
   page: Page,
-  { email, business, location }: { email: string; business: string; location: string },
+  { email, business, location }: { email: string; business: string; location?: string },
 ): Promise<MainRootPage> {
   const login = new LoginPage(page);
   await login.waitForShown();
@@ -18,7 +21,8 @@ export async function signInAt(
   await businesses.submit();
   const locations = new ConfirmLocationPage(page);
   await locations.waitForShown();
-  await locations.choose(location);
+  if (location) await locations.choose(location);
+  else await locations.chooseAllLocations();
   await locations.submit();
   const main = new MainRootPage(page);
   await main.waitForHandOff();
