@@ -178,3 +178,182 @@ describe('changing an order’s prices', () => {
     );
   });
 });
+
+const ORDER = `query ($id: ID!) { getExtraServiceOrder(id: $id) {
+  id code status total totalItem bookingId note orderStatus
+  customer { fullName } location { id name } booking { id code status }
+  extraServices { quantity unitPrice locationId extraServiceTypeId } } }`;
+const CREATE = `mutation ($input: CreateExtraServiceOrderDto!) { createExtraServiceOrder(input: $input) { id bookingId } }`;
+
+type OrderDetail = Order & {
+  note: string | null;
+  orderStatus: string;
+  bookingId: string | null;
+  customer: { fullName: string };
+  location: { id: string };
+};
+
+async function orderById(id: string, client = manager) {
+  return client.gql<{ getExtraServiceOrder: OrderDetail | null }>(ORDER, { id });
+}
+
+describe('orders placed on their own', () => {
+  const standalone = async (client = manager) => {
+    const result = await client.gql<{
+      getExtraServiceOrders: { items: (Order & { bookingId: string | null })[] };
+    }>(ORDERS, { queryParams: { limit: 30, page: 1 } });
+    return result.data!.getExtraServiceOrders.items.filter((order) => !order.bookingId);
+  };
+
+  it('are seeded in every payment state, their totals from their lines', async () => {
+    const orders = await standalone();
+    expect(new Set(orders.map((order) => order.status))).toEqual(new Set(['UNPAID', 'PARTIAL', 'PAID']));
+    // A line without its own price is counted at the menu price.
+    const unpaid = orders.find((order) => order.status === 'UNPAID')!;
+    expect(unpaid.total).toBe(2 * 35_000 + 50 * 2_000);
+    expect(unpaid.totalItem).toBe(52);
+  });
+
+  it('opens one order with its customer, location and lines, within the business only', async () => {
+    const [order] = await standalone();
+    const result = await orderById(order.id);
+    expect(result.errors).toBeUndefined();
+    expect(result.data!.getExtraServiceOrder).toMatchObject({
+      id: order.id,
+      total: order.total,
+      booking: null,
+      location: { id: 'loc-1' },
+    });
+    const frontDesk = await signedInClient('frontDesk');
+    expect((await orderById(order.id, frontDesk)).errors?.[0].message).toMatch(/not found/);
+    const housekeeping = await signedInClient('housekeeping');
+    expect((await orderById(order.id, housekeeping)).errors?.[0].message).toBe('Forbidden resource');
+  });
+});
+
+describe('creating an order', () => {
+  const input = (change: Record<string, unknown> = {}) => ({
+    customerName: 'Trần Bình',
+    customerEmail: 'binh.tran@mail.example',
+    customerId: 'cus-2',
+    orderStatus: 'CONFIRMED',
+    status: 'PAID',
+    note: '',
+    extraServices: [
+      { extraServiceTypeId: '101', quantity: 2, unitPrice: 40_000, locationId: 'loc-1' },
+      { extraServiceTypeId: '103', quantity: 1, unitPrice: 200_000, locationId: 'loc-1' },
+    ],
+    ...change,
+  });
+
+  async function create(change: Record<string, unknown> = {}, client = manager) {
+    return client.gql<{ createExtraServiceOrder: { id: string; bookingId: string | null } }>(CREATE, {
+      input: input(change),
+    });
+  }
+
+  it('stores the lines as sent and waits for payment, whatever payment state is asked', async () => {
+    const result = await create();
+    expect(result.errors).toBeUndefined();
+    const { id, bookingId } = result.data!.createExtraServiceOrder;
+    expect(bookingId).toBeNull();
+    const order = (await orderById(id)).data!.getExtraServiceOrder!;
+    expect(order).toMatchObject({
+      status: 'UNPAID',
+      orderStatus: 'CONFIRMED',
+      total: 2 * 40_000 + 200_000,
+      totalItem: 3,
+      note: null,
+      customer: { fullName: expect.any(String) },
+      location: { id: 'loc-1' },
+    });
+    expect(order.extraServices).toEqual([
+      { quantity: 2, unitPrice: 40_000, locationId: 'loc-1', extraServiceTypeId: '101' },
+      { quantity: 1, unitPrice: 200_000, locationId: 'loc-1', extraServiceTypeId: '103' },
+    ]);
+    // The new order comes first in the list.
+    const list = await manager.gql<{ getExtraServiceOrders: { items: Order[] } }>(ORDERS, {
+      queryParams: { limit: 1, page: 1, orderBy: 'ExtraServiceOrder.createdAt:DESC:NULLS_LAST' },
+    });
+    expect(list.data!.getExtraServiceOrders.items[0].id).toBe(id);
+  });
+
+  it('joins the customer’s booking in progress, whose money then counts it', async () => {
+    const before = await extraServiceAmount('bk-7');
+    const result = await create({ bookingId: 'bk-7', note: 'To room 2' });
+    expect(result.data!.createExtraServiceOrder.bookingId).toBe('bk-7');
+    const order = (await orderById(result.data!.createExtraServiceOrder.id)).data!.getExtraServiceOrder!;
+    expect(order).toMatchObject({ booking: { id: 'bk-7', status: 'INPROGRESS' }, note: 'To room 2' });
+    expect(await extraServiceAmount('bk-7')).toBe(before + 280_000);
+  });
+
+  it.each([
+    ['an unknown customer', { customerId: 'cus-404' }, /Customer not found/],
+    ['no customer', { customerId: '' }, /Customer not found/],
+    ['another business’s customer', { customerId: 'cus-9' }, /Customer not found/],
+    ['no extra services', { extraServices: [] }, /at least one extra service/],
+    [
+      'lines at two locations',
+      {
+        extraServices: [
+          { extraServiceTypeId: '101', quantity: 1, unitPrice: 1, locationId: 'loc-1' },
+          { extraServiceTypeId: '105', quantity: 1, unitPrice: 1, locationId: 'loc-2' },
+        ],
+      },
+      /one location/,
+    ],
+    [
+      'a quantity of 0',
+      { extraServices: [{ extraServiceTypeId: '101', quantity: 0, unitPrice: 1, locationId: 'loc-1' }] },
+      /quantity of line 1/,
+    ],
+    [
+      'a missing price',
+      { extraServices: [{ extraServiceTypeId: '101', quantity: 1, unitPrice: null, locationId: 'loc-1' }] },
+      /unit price of Coffee/,
+    ],
+    ['another customer’s booking', { bookingId: 'bk-5' }, /not this customer’s booking/],
+    [
+      'a closed booking of the customer',
+      { bookingId: 'bk-8', customerId: 'cus-2' },
+      /closed|not this customer/,
+    ],
+    ['an unknown order status', { orderStatus: 'SHIPPED' }, /Unknown order status/],
+    ['a note too long', { note: 'x'.repeat(5001) }, /note/i],
+  ])('refuses %s and stores nothing', async (_case, change, message) => {
+    const count = async () =>
+      (
+        await manager.gql<{ getExtraServiceOrders: { meta: { totalItems: number } } }>(ORDERS, {
+          queryParams: { limit: 1, page: 1 },
+        })
+      ).data!.getExtraServiceOrders.meta.totalItems;
+    const before = await count();
+    const result = await create(change);
+    expect(result.errors?.[0].message).toMatch(message);
+    expect(await count()).toBe(before);
+  });
+
+  it('keeps to the location the request is scoped to, and to the role’s right', async () => {
+    const elsewhere = await signedInClient('manager', { location: 'loc-2' });
+    expect((await create({}, elsewhere)).errors?.[0].message).toMatch(/Location not found/);
+    const housekeeping = await signedInClient('housekeeping');
+    expect((await create({}, housekeeping)).errors?.[0].message).toBe('Forbidden resource');
+  });
+});
+
+describe('changing the note of an order', () => {
+  it('passes with the lines sent back as they stand, also on a paid order, and keeps its invoices', async () => {
+    const [order] = await ordersOf('bk-6');
+    const lines = order.extraServices.map((line) => ({
+      extraServiceTypeId: line.extraServiceTypeId,
+      quantity: line.quantity,
+      unitPrice: line.unitPrice ?? line.extraServiceType.amount,
+      locationId: line.locationId ?? 'loc-1',
+    }));
+    const result = await manager.gql(UPDATE, {
+      input: { id: order.id, extraServices: lines, note: 'Left at desk' },
+    });
+    expect(result.errors).toBeUndefined();
+    expect((await ordersOf('bk-6'))[0]).toEqual(order);
+  });
+});

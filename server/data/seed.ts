@@ -3,6 +3,7 @@ import { addBenchBookings, bookingSeed } from './seed/bookings.ts';
 import { calendarSeed } from './seed/calendar.ts';
 import { catalogueSeed } from './seed/catalogue.ts';
 import { customerSeed } from './seed/customers.ts';
+import { extraServiceOrderSeed } from './seed/extraServiceOrders.ts';
 import { extraServiceSeed } from './seed/extraServices.ts';
 import { fileSeed } from './seed/files.ts';
 import { financeSeed } from './seed/finance.ts';
@@ -30,6 +31,7 @@ const DOMAIN_SEEDS = [
   bookingSeed,
   calendarSeed,
   financeSeed,
+  extraServiceOrderSeed,
   incidentSeed,
   notificationSeed,
   fileSeed,

@@ -7,4 +7,7 @@ export default {
   PreViewStep: () => import('./PreViewStep'),
   BookingSelectDay: () => import('./BookingSelectDay'),
   BookingSelectTime: () => import('./BookingSelectTime'),
+  ExtraService: () => import('./ExtraService'),
+  ExtraDetail: () => import('./ExtraDetail'),
+  PreViewExtra: () => import('./PreViewExtra'),
 } satisfies ScreenRegistrations;
