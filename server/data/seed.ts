@@ -8,6 +8,7 @@ import { fileSeed } from './seed/files.ts';
 import { financeSeed } from './seed/finance.ts';
 import { inboxSeed } from './seed/inbox.ts';
 import { notificationSeed } from './seed/notifications.ts';
+import { paymentSeed } from './seed/payments.ts';
 import { visitTourSeed } from './seed/visitTours.ts';
 import { type DomainSeed, seedTime } from './seedKit.ts';
 import type { DemoData } from './types.ts';
@@ -28,6 +29,7 @@ const DOMAIN_SEEDS = [
   bookingSeed,
   calendarSeed,
   financeSeed,
+  paymentSeed,
   notificationSeed,
   fileSeed,
   inboxSeed,

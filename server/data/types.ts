@@ -7,6 +7,7 @@ import type { FileTables } from './files.ts';
 import type { FinanceTables } from './finance.ts';
 import type { InboxTables } from './inbox.ts';
 import type { NotificationTables } from './notifications.ts';
+import type { PaymentTables } from './payments.ts';
 import type { VisitTourTables } from './visitTours.ts';
 
 /**
@@ -20,6 +21,7 @@ export interface DemoData
     ExtraServiceTables,
     BookingTables,
     FinanceTables,
+    PaymentTables,
     NotificationTables,
     FileTables,
     InboxTables,
@@ -37,5 +39,6 @@ export type * from './files.ts';
 export type * from './finance.ts';
 export type * from './inbox.ts';
 export type * from './notifications.ts';
+export type * from './payments.ts';
 export type * from './shared.ts';
 export type * from './visitTours.ts';

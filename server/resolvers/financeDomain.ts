@@ -1,7 +1,10 @@
 import { financeRecords, invoiceItemRecords, transactionRecords } from '../records/finance.ts';
+import { paymentRecords } from '../records/payments.ts';
 import type { Domain } from './domain.ts';
 import { financeAccess, financeQueries } from './finance.ts';
 import { invoiceDetailAccess, invoiceDetailQueries, invoiceMutations } from './financeInvoices.ts';
+import { paymentAccess, paymentMutations, paymentQueries } from './financePayments.ts';
+import { transactionDetailAccess, transactionDetailQueries } from './financeTransactionList.ts';
 import { transactionAccess, transactionMutations, transactionQueries } from './financeTransactions.ts';
 
 /**
@@ -10,8 +13,20 @@ import { transactionAccess, transactionMutations, transactionQueries } from './f
  */
 export const financeDomain: Domain = {
   name: 'finance',
-  queries: { ...financeQueries, ...invoiceDetailQueries, ...transactionQueries },
-  mutations: { ...invoiceMutations, ...transactionMutations },
-  access: { ...financeAccess, ...invoiceDetailAccess, ...transactionAccess },
-  records: { ...financeRecords, ...invoiceItemRecords, ...transactionRecords },
+  queries: {
+    ...financeQueries,
+    ...invoiceDetailQueries,
+    ...transactionQueries,
+    ...transactionDetailQueries,
+    ...paymentQueries,
+  },
+  mutations: { ...invoiceMutations, ...transactionMutations, ...paymentMutations },
+  access: {
+    ...financeAccess,
+    ...invoiceDetailAccess,
+    ...transactionAccess,
+    ...transactionDetailAccess,
+    ...paymentAccess,
+  },
+  records: { ...financeRecords, ...invoiceItemRecords, ...transactionRecords, ...paymentRecords },
 };
