@@ -73,7 +73,7 @@ export function PaymentCard<T extends PaymentCardItem>({
       activeOpacity={0.5}
       onPress={() => onDetail?.(item)}
       style={[styles.card, styles.listCard, { backgroundColor: Colors.white }]}
-      testID={testID}
+      testID={`pendingPayment.row.${item.id}`}
     >
       <View style={styles.row}>
         <Avatar imageUrl={customer?.avatar} name={customer?.fullName} avatarSize={avatarSize ?? 60} />

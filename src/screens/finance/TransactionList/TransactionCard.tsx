@@ -25,7 +25,7 @@ export function TransactionCard({ item, categoryData, payType, onPress }: Transa
       accessibilityRole="button"
       onPress={() => onPress(item)}
       style={[styles.card, { borderColor: Colors.grey6, backgroundColor: Colors.white }]}
-      testID={testID}
+      testID={`transactionList.row.${item.id}`}
     >
       <View style={styles.header}>
         <Text type="semiBold14" color={Colors.grey1} style={styles.code} testID={`${testID}.code`}>

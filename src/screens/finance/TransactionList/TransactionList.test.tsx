@@ -49,7 +49,7 @@ describe('the transaction list against the demo server', () => {
     act(() => transactionFilterVar({ ...INIT_FILTER_TRANSACTION, category: 'INCOME' }));
     await waitFor(() => expect(codes()).toEqual([`#${topUp.code}`]));
 
-    fireEvent.click(screen.getByTestId(`transactionCard.${topUp.id}`));
+    fireEvent.click(screen.getByTestId(`transactionList.row.${topUp.id}`));
     const [, layout] = navigation.callsOf('push').at(-1) as [
       string,
       { component: { name: string; passProps: object } },
@@ -61,7 +61,7 @@ describe('the transaction list against the demo server', () => {
     initPermission({ transaction: ['transaction:getMany'] });
     const first = renderScreen(<TransactionList componentId="TransactionList" />);
     await waitFor(() => expect(codes().length).toBeGreaterThan(0));
-    fireEvent.click(screen.getAllByTestId(/^transactionCard\.[^.]+$/)[0]);
+    fireEvent.click(screen.getAllByTestId(/^transactionList\.row\./)[0]);
     expect(showAlertNotPermission).toHaveBeenCalledOnce();
     expect(first.navigation.callsOf('push')).toEqual([]);
     first.unmount();
