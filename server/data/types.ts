@@ -6,8 +6,10 @@ import type { ExtraServiceTables } from './extraServices.ts';
 import type { FileTables } from './files.ts';
 import type { FinanceTables } from './finance.ts';
 import type { InboxTables } from './inbox.ts';
+import type { IncidentTables } from './incidents.ts';
 import type { NotificationTables } from './notifications.ts';
 import type { PaymentTables } from './payments.ts';
+import type { UtilityTables } from './utilities.ts';
 import type { VisitTourTables } from './visitTours.ts';
 
 /**
@@ -22,10 +24,12 @@ export interface DemoData
     BookingTables,
     FinanceTables,
     PaymentTables,
+    IncidentTables,
     NotificationTables,
     FileTables,
     InboxTables,
-    VisitTourTables {
+    VisitTourTables,
+    UtilityTables {
   /** Next number per record kind, for new ids and codes. */
   sequences: Record<string, number>;
 }
@@ -38,7 +42,9 @@ export type * from './extraServices.ts';
 export type * from './files.ts';
 export type * from './finance.ts';
 export type * from './inbox.ts';
+export type * from './incidents.ts';
 export type * from './notifications.ts';
 export type * from './payments.ts';
 export type * from './shared.ts';
+export type * from './utilities.ts';
 export type * from './visitTours.ts';

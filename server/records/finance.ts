@@ -26,7 +26,7 @@ export const financeRecords = {
     },
     extraServiceOrder: () => null,
     extraServiceOrderCode: () => null,
-    pdfLink: () => null,
+    pdfLink: (row: InvoiceRow, _: unknown, ctx: Ctx) => ctx.services.documents.links(row),
     note: (row: InvoiceRow) => row.note,
     invoiceItems: (row: InvoiceRow, _: unknown, ctx: Ctx) => itemsOf(ctx.data, row.id),
     updatedAt: (row: InvoiceRow) => row.createdAt,
@@ -38,8 +38,7 @@ export const invoiceItemRecords = {
   InvoiceItem: {
     breakdownBooking: (row: InvoiceItemRow, _: unknown, ctx: Ctx) => breakdownOf(ctx, row),
     extraService: (row: InvoiceItemRow, _: unknown, ctx: Ctx) => extraServiceOf(ctx, row),
-    // Utility readings are not kept by the demo server yet.
-    utility: () => null,
+    utility: (row: InvoiceItemRow, _: unknown, ctx: Ctx) => byId(ctx.data.utilities, row.utilityId),
   },
 };
 

@@ -6,6 +6,7 @@ import { lineUnitPrice } from '../extraServices/orders.ts';
 import { type AccessTable, needs } from '../lib/access.ts';
 import { badInput, notFound } from '../lib/errors.ts';
 import { type ListParams, type ListSpec, runList } from '../lib/listEngine.ts';
+import { uninvoicedUtilityLines } from '../records/utilities.ts';
 import { findBooking } from './bookings.ts';
 
 type Ctx = RequestContext;
@@ -185,6 +186,7 @@ export const financeQueries = {
         ctx,
         ctx.data.bookingExtras.filter((line) => line.bookingId === booking.id),
       ),
+      ...uninvoicedUtilityLines(ctx.data, booking.id),
     );
     return lines;
   },

@@ -2,6 +2,7 @@ import { financeRecords, invoiceItemRecords, transactionRecords } from '../recor
 import { paymentRecords } from '../records/payments.ts';
 import type { Domain } from './domain.ts';
 import { financeAccess, financeQueries } from './finance.ts';
+import { invoiceShareAccess, invoiceShareQueries } from './financeInvoiceList.ts';
 import { invoiceDetailAccess, invoiceDetailQueries, invoiceMutations } from './financeInvoices.ts';
 import { paymentAccess, paymentMutations, paymentQueries } from './financePayments.ts';
 import { transactionDetailAccess, transactionDetailQueries } from './financeTransactionList.ts';
@@ -16,6 +17,7 @@ export const financeDomain: Domain = {
   queries: {
     ...financeQueries,
     ...invoiceDetailQueries,
+    ...invoiceShareQueries,
     ...transactionQueries,
     ...transactionDetailQueries,
     ...paymentQueries,
@@ -24,6 +26,7 @@ export const financeDomain: Domain = {
   access: {
     ...financeAccess,
     ...invoiceDetailAccess,
+    ...invoiceShareAccess,
     ...transactionAccess,
     ...transactionDetailAccess,
     ...paymentAccess,

@@ -9,4 +9,6 @@ export default {
   PendingPayment: () => import('./PendingPayment'),
   PaymentFilter: () => import('./PendingPayment/PaymentFilter'),
   PendingPaymentDetail: () => import('./PendingPayment/PendingPaymentDetail'),
+  ListInvoices: () => import('./ListInvoices'),
+  InvoiceOnboarding: () => import('./InvoiceOnboarding'),
 } satisfies ScreenRegistrations;
