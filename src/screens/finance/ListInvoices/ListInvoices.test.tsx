@@ -32,7 +32,7 @@ describe('the invoice list against the demo server', () => {
     open();
     expect([tabText(0), tabText(1), tabText(2)]).toEqual(['All (0)', 'Paid (0)', 'Unpaid (0)']);
     await waitFor(() =>
-      expect([tabText(0), tabText(1), tabText(2)]).toEqual(['All (10)', 'Paid (4)', 'Unpaid (4)']),
+      expect([tabText(0), tabText(1), tabText(2)]).toEqual(['All (11)', 'Paid (4)', 'Unpaid (5)']),
     );
     expect(demo.operations.filter((name) => name === 'getInvoices')).toHaveLength(3);
     expect(cardIds('PAID')).toHaveLength(4);
@@ -50,15 +50,15 @@ describe('the invoice list against the demo server', () => {
 
   it('searches one tab and changes only its count; leaving the tab drops the search and its count comes back', async () => {
     open();
-    await waitFor(() => expect(tabText(2)).toBe('Unpaid (4)'));
+    await waitFor(() => expect(tabText(2)).toBe('Unpaid (5)'));
     fireEvent.click(screen.getByTestId('tabPager.tab.2'));
     fireEvent.change(screen.getByTestId('invoices.UNPAID.search.input'), { target: { value: 'INV000108' } });
     await waitFor(() => expect(tabText(2)).toBe('Unpaid (1)'));
     expect(cardIds('UNPAID')).toEqual(['inv-8']);
-    expect([tabText(0), tabText(1)]).toEqual(['All (10)', 'Paid (4)']);
+    expect([tabText(0), tabText(1)]).toEqual(['All (11)', 'Paid (4)']);
 
     fireEvent.click(screen.getByTestId('tabPager.tab.0'));
-    await waitFor(() => expect(tabText(2)).toBe('Unpaid (4)'));
+    await waitFor(() => expect(tabText(2)).toBe('Unpaid (5)'));
     expect(screen.getByTestId('invoices.UNPAID.search.input')).toHaveValue('');
   });
 
