@@ -77,6 +77,11 @@ export class HomePage {
     return (await this.page.getByTestId(`summaryCard.${id}.value`).innerText()).trim();
   }
 
+  /** Presses a figure card: 3 opens the pending payments. */
+  async openFigure(id: 1 | 2 | 3): Promise<void> {
+    await this.page.getByTestId(`summaryCard.${id}`).click();
+  }
+
   async locationName(): Promise<string> {
     return (await this.page.getByTestId('homeHeader.locationName').innerText()).trim();
   }

@@ -10,6 +10,7 @@ import { financeSeed } from './seed/finance.ts';
 import { inboxSeed } from './seed/inbox.ts';
 import { incidentSeed } from './seed/incidents.ts';
 import { notificationSeed } from './seed/notifications.ts';
+import { paymentSeed } from './seed/payments.ts';
 import { utilitySeed } from './seed/utilities.ts';
 import { visitTourSeed } from './seed/visitTours.ts';
 import { type DomainSeed, seedTime } from './seedKit.ts';
@@ -31,6 +32,7 @@ const DOMAIN_SEEDS = [
   bookingSeed,
   calendarSeed,
   financeSeed,
+  paymentSeed,
   extraServiceOrderSeed,
   incidentSeed,
   notificationSeed,

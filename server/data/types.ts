@@ -8,6 +8,7 @@ import type { FinanceTables } from './finance.ts';
 import type { InboxTables } from './inbox.ts';
 import type { IncidentTables } from './incidents.ts';
 import type { NotificationTables } from './notifications.ts';
+import type { PaymentTables } from './payments.ts';
 import type { UtilityTables } from './utilities.ts';
 import type { VisitTourTables } from './visitTours.ts';
 
@@ -22,6 +23,7 @@ export interface DemoData
     ExtraServiceTables,
     BookingTables,
     FinanceTables,
+    PaymentTables,
     IncidentTables,
     NotificationTables,
     FileTables,
@@ -42,6 +44,7 @@ export type * from './finance.ts';
 export type * from './inbox.ts';
 export type * from './incidents.ts';
 export type * from './notifications.ts';
+export type * from './payments.ts';
 export type * from './shared.ts';
 export type * from './utilities.ts';
 export type * from './visitTours.ts';

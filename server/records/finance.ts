@@ -42,6 +42,9 @@ export const invoiceItemRecords = {
   },
 };
 
+const receiptOf = (ctx: Ctx, row: TransactionRow) =>
+  ctx.data.receipts.find((receipt) => receipt.transactionId === row.id) ?? null;
+
 /** Transactions and what they pay. */
 export const transactionRecords = {
   Transaction: {
@@ -53,8 +56,8 @@ export const transactionRecords = {
     location: (row: TransactionRow, _: unknown, ctx: Ctx) => byId(ctx.data.locations, row.locationId),
     invoiceTransactions: (row: TransactionRow, _: unknown, ctx: Ctx) =>
       ctx.data.invoiceTransactions.filter((link) => link.transactionId === row.id),
-    receipt: () => null,
-    isReceipted: () => false,
+    receipt: (row: TransactionRow, _: unknown, ctx: Ctx) => receiptOf(ctx, row),
+    isReceipted: (row: TransactionRow, _: unknown, ctx: Ctx) => receiptOf(ctx, row)?.status === 'SUBMITTED',
     isVATInvoice: () => false,
     primaryMemberTeam: () => null,
   },

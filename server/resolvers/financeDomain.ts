@@ -1,8 +1,11 @@
 import { financeRecords, invoiceItemRecords, transactionRecords } from '../records/finance.ts';
+import { paymentRecords } from '../records/payments.ts';
 import type { Domain } from './domain.ts';
 import { financeAccess, financeQueries } from './finance.ts';
 import { invoiceShareAccess, invoiceShareQueries } from './financeInvoiceList.ts';
 import { invoiceDetailAccess, invoiceDetailQueries, invoiceMutations } from './financeInvoices.ts';
+import { paymentAccess, paymentMutations, paymentQueries } from './financePayments.ts';
+import { transactionDetailAccess, transactionDetailQueries } from './financeTransactionList.ts';
 import { transactionAccess, transactionMutations, transactionQueries } from './financeTransactions.ts';
 
 /**
@@ -11,8 +14,22 @@ import { transactionAccess, transactionMutations, transactionQueries } from './f
  */
 export const financeDomain: Domain = {
   name: 'finance',
-  queries: { ...financeQueries, ...invoiceDetailQueries, ...invoiceShareQueries, ...transactionQueries },
-  mutations: { ...invoiceMutations, ...transactionMutations },
-  access: { ...financeAccess, ...invoiceDetailAccess, ...invoiceShareAccess, ...transactionAccess },
-  records: { ...financeRecords, ...invoiceItemRecords, ...transactionRecords },
+  queries: {
+    ...financeQueries,
+    ...invoiceDetailQueries,
+    ...invoiceShareQueries,
+    ...transactionQueries,
+    ...transactionDetailQueries,
+    ...paymentQueries,
+  },
+  mutations: { ...invoiceMutations, ...transactionMutations, ...paymentMutations },
+  access: {
+    ...financeAccess,
+    ...invoiceDetailAccess,
+    ...invoiceShareAccess,
+    ...transactionAccess,
+    ...transactionDetailAccess,
+    ...paymentAccess,
+  },
+  records: { ...financeRecords, ...invoiceItemRecords, ...transactionRecords, ...paymentRecords },
 };

@@ -8,4 +8,7 @@ export const payment = {
   confirm: 'Confirm',
   payBy: 'Pay by',
   all: 'All',
+  rejectPayment: 'Reject Payment',
+  rejectPaymentContent:
+    'Are you sure you want to reject this payment? It can no longer be confirmed afterwards.',
 } as const;

@@ -9,4 +9,5 @@ export const transaction = {
   category: 'Category',
   accrued: 'Accrued',
   receipt: 'Receipt',
+  receiptNotSaved: 'The receipt could not be saved on this phone. Please try again.',
 } as const;

@@ -10,4 +10,6 @@ export const payment: TranslationDictionary['payment'] = {
   confirm: 'Xác nhận',
   payBy: 'Thanh toán bằng',
   all: 'Tất cả',
+  rejectPayment: 'Từ chối thanh toán',
+  rejectPaymentContent: 'Bạn có chắc muốn từ chối khoản thanh toán này? Sau đó sẽ không thể xác nhận lại.',
 };

@@ -11,4 +11,5 @@ export const transaction: TranslationDictionary['transaction'] = {
   category: 'Danh mục',
   accrued: 'Dồn tích',
   receipt: 'Biên lai',
+  receiptNotSaved: 'Không thể lưu biên lai trên điện thoại này. Vui lòng thử lại.',
 };

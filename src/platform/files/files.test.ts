@@ -67,7 +67,15 @@ describe('files in the browser', () => {
   it('writes base64 data as the file at a path', async () => {
     await files.writeBase64('/documents/d.pdf', btoa('%PDF-1.7'));
     expect(await objectUrls[0].text()).toBe('%PDF-1.7');
+    expect(saved).toEqual([]);
     await files.openPdf('/documents/d.pdf');
+    expect(open).toHaveBeenCalledWith('blob:test/1', '_blank');
+  });
+
+  it('saves a file written to the downloads folder through the browser, under its name', async () => {
+    await files.writeBase64('/downloads/RC_2026_0001.pdf', btoa('%PDF-1.7'));
+    expect(saved).toEqual([{ href: 'blob:test/1', download: 'RC_2026_0001.pdf' }]);
+    await files.openPdf('/downloads/RC_2026_0001.pdf');
     expect(open).toHaveBeenCalledWith('blob:test/1', '_blank');
   });
 

@@ -1,8 +1,8 @@
 /**
  * Downloaded and written files. On a phone these are real files in the app's documents folder or the shared
  * downloads folder, shown in the system's PDF preview. The browser keeps them in memory under the same paths:
- * a download through the system downloader is saved by the browser (an anchor with `download`), and a PDF is
- * viewed by opening it in a new tab.
+ * a download through the system downloader, and a file written to the downloads folder, is saved by the browser
+ * (an anchor with `download`), and a PDF is viewed by opening it in a new tab.
  */
 import type { DownloadOptions, DownloadResult, FileSystem } from './types';
 
@@ -61,7 +61,9 @@ export const files: FileSystem = {
     const text = atob(base64);
     const bytes = new Uint8Array(text.length);
     for (let index = 0; index < text.length; index += 1) bytes[index] = text.charCodeAt(index);
-    keep(path, new Blob([bytes], { type: mimeTypeOf(path) }));
+    const url = keep(path, new Blob([bytes], { type: mimeTypeOf(path) }));
+    // The downloads folder is the one the user reaches: in the browser, that is the browser's own downloads.
+    if (path.startsWith(`${DOWNLOADS_DIR}/`)) saveWithBrowser(url, baseName(path));
   },
 
   async openPdf(path: string): Promise<void> {

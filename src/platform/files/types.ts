@@ -25,7 +25,7 @@ export interface FileSystem {
   readonly downloadsDir: string;
   /** Fetches `url` with a plain GET (no headers) and keeps the body at `options.path`. */
   downloadFile(url: string, options: DownloadOptions): Promise<DownloadResult>;
-  /** Writes base64-encoded bytes to `path`, replacing what was there. */
+  /** Writes base64-encoded bytes to `path`, replacing what was there (in the downloads folder, a file the user sees). */
   writeBase64(path: string, base64: string): Promise<void>;
   /** Shows the PDF file at `path` in the system's document viewer. */
   openPdf(path: string): Promise<void>;

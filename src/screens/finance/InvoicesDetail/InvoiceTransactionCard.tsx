@@ -1,26 +1,17 @@
 import { StyleSheet, View } from 'react-native';
-import { CATEGORY_DATA, FORMAT_BOOKING_DATETIME } from '@/app/constants';
+import { FORMAT_BOOKING_DATETIME } from '@/app/constants';
 import { formatCurrency } from '@/app/helpers';
 import type { TransactionListItem } from '@/app/navigation';
 import { formatDayjs, Text, Touchable } from '@/components';
 import { translate } from '@/i18n';
 import { Colors } from '@/theme';
+import { categoryBadge } from '../shared/categoryBadge';
 
 export interface InvoiceTransactionCardProps {
   item: TransactionListItem;
   /** The label of its pay type, or empty. */
   payType: string;
   onPress: (item: TransactionListItem) => void;
-}
-
-/**
- * The badge of a transaction's category: a transaction without one is an income; a category the app has no
- * badge for is shown in neutral colours.
- */
-function badgeOf(category: string | null | undefined) {
-  const row = CATEGORY_DATA[category || 'INCOME'];
-  if (row) return { text: translate(row.text), color: row.color, bg: row.bg || Colors.infoSoft };
-  return { text: translate('transaction.accrued'), color: Colors.mainL2, bg: Colors.neutral20 };
 }
 
 function Row({ title, value }: { title: string; value: string }) {
@@ -38,7 +29,7 @@ function Row({ title, value }: { title: string; value: string }) {
 
 /** One transaction paying the invoice: its code and category, amount, pay type and date. */
 export function InvoiceTransactionCard({ item, payType, onPress }: InvoiceTransactionCardProps) {
-  const badge = badgeOf(item.category);
+  const badge = categoryBadge(item.category);
   return (
     <Touchable
       accessibilityRole="button"

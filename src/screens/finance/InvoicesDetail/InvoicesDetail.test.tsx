@@ -77,8 +77,8 @@ describe('the invoice detail against the demo server', () => {
   });
 
   it('lists its transactions three at a time, the fourth behind More', async () => {
-    const extra = await demo.session.gql(
-      `mutation ($input: CreateTransactionDto!) { createTransaction(input: $input) { id } }`,
+    const extra = await demo.session.gql<{ createTransaction: { code: string } }>(
+      `mutation ($input: CreateTransactionDto!) { createTransaction(input: $input) { id code } }`,
       {
         input: {
           category: 'INCOME',
@@ -95,7 +95,7 @@ describe('the invoice detail against the demo server', () => {
     open('inv-12');
     const cards = () => screen.queryAllByTestId(/^invoiceTransactionCard\./);
     await waitFor(() => expect(cards()).toHaveLength(3));
-    expect(cards()[0]).toHaveTextContent('#TX000010');
+    expect(cards()[0]).toHaveTextContent(`#${extra.data!.createTransaction.code}`);
     expect(cards()[0]).toHaveTextContent('10,000 VND');
     expect(cards()[0]).toHaveTextContent('Cash');
     press('invoicesDetail.transactions.more');
