@@ -3,6 +3,7 @@ import type { Domain } from './domain.ts';
 import { financeAccess, financeQueries } from './finance.ts';
 import { invoiceDetailAccess, invoiceDetailQueries, invoiceMutations } from './financeInvoices.ts';
 import { transactionAccess, transactionMutations, transactionQueries } from './financeTransactions.ts';
+import { wizardAccess, wizardMutations, wizardQueries } from './financeWizard.ts';
 
 /**
  * Invoices, their lines and statuses, and the transactions that pay them: one domain, its resolvers split by
@@ -10,8 +11,8 @@ import { transactionAccess, transactionMutations, transactionQueries } from './f
  */
 export const financeDomain: Domain = {
   name: 'finance',
-  queries: { ...financeQueries, ...invoiceDetailQueries, ...transactionQueries },
-  mutations: { ...invoiceMutations, ...transactionMutations },
-  access: { ...financeAccess, ...invoiceDetailAccess, ...transactionAccess },
+  queries: { ...financeQueries, ...invoiceDetailQueries, ...transactionQueries, ...wizardQueries },
+  mutations: { ...invoiceMutations, ...transactionMutations, ...wizardMutations },
+  access: { ...financeAccess, ...invoiceDetailAccess, ...transactionAccess, ...wizardAccess },
   records: { ...financeRecords, ...invoiceItemRecords, ...transactionRecords },
 };
