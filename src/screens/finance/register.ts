@@ -3,4 +3,8 @@ import type { ScreenRegistrations } from '@/app/navigation';
 export default {
   InvoicesDetail: () => import('./InvoicesDetail'),
   CreateTransaction: () => import('./CreateTransaction'),
+  CreateInvoice: () => import('./CreateInvoice'),
+  SummaryInvoice: () => import('./SummaryInvoice'),
+  SelectItems: () => import('./SelectItems'),
+  PreviewInvoice: () => import('./PreviewInvoice'),
 } satisfies ScreenRegistrations;
