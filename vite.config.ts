@@ -1,7 +1,9 @@
 import path from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin, transformWithOxc } from 'vite';
+import { commonJsReactNativePlugin } from './scripts/lib/commonJsReactNative.ts';
 import { contentSecurityPolicyPlugin, frameAncestorsPlugin } from './scripts/lib/contentSecurityPolicy.ts';
+import { preloadAppPlugin } from './scripts/lib/preloadApp.ts';
 
 const root = import.meta.dirname;
 
@@ -47,7 +49,14 @@ function kitHasNoLoadEffects(id: string): boolean | undefined {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [jsxInJs(), react(), contentSecurityPolicyPlugin(), frameAncestorsPlugin()],
+  plugins: [
+    jsxInJs(),
+    commonJsReactNativePlugin(),
+    react(),
+    contentSecurityPolicyPlugin(),
+    frameAncestorsPlugin(),
+    preloadAppPlugin(),
+  ],
   optimizeDeps: {
     // The dev server pre-bundles dependencies; let it read JSX in their `.js` files too.
     rolldownOptions: { moduleTypes: { '.js': 'jsx' } },

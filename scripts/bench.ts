@@ -1,10 +1,19 @@
 /**
- * `npm run bench`: how heavy and how quick the app's first screen is, beside a one-screen react-native-web page
- * built here for the comparison. Prints `name: value` lines:
+ * `npm run bench`: how heavy and how quick the app's first screen and its dashboard are, each beside a minimal
+ * react-native-web page built here for the comparison, and how the dashboard's Booking tab holds a long list.
+ * Prints `name: value` lines:
  *   first_screen_js_gzip_kb   gzipped JavaScript the first screen loads
  *   first_screen_ready_ms     median time from navigation start to the first screen being ready (7 cold loads)
  *   baseline_ready_ms         the same for the baseline page, measured in the same run
  *   ready_ratio               first_screen_ready_ms / baseline_ready_ms
+ *   dashboard_ready_ms        median time from navigation start until Home shows today's figures and the first
+ *                             page of the Booking tab, for a cold load with a stored session (7 loads)
+ *   dashboard_baseline_ms     the same for a page sending the same two requests and drawing their answers
+ *   dashboard_ratio           dashboard_ready_ms / dashboard_baseline_ms
+ *   mounted_cards_max         the most booking cards mounted at once while a Booking tab of 1,000 more bookings
+ *                             is scrolled to its end
+ *   booking_pages             the pages of that tab, then how many requests asked for them and for how many
+ *                             different pages ("101 101 101": every page asked once)
  */
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
@@ -14,23 +23,33 @@ import type { Browser } from 'playwright-core';
 import { build } from 'vite';
 import { alias, extensions } from '../vite.config.ts';
 import { launchChromium } from './lib/chromium.ts';
+import {
+  coldBaselineLoad,
+  coldDashboardLoad,
+  PHONE_VIEWPORT,
+  scrollLongBookingTab,
+  signedInApp,
+} from './lib/dashboardBench.ts';
 import { freePort } from './lib/net.ts';
-import { buildApp, ROOT, serveBuilt } from './lib/processes.ts';
+import { buildApp, type DemoServer, ROOT, serveBuilt, startDemoServer } from './lib/processes.ts';
 
 const LOADS = 7;
+/** Bookings the long Booking tab holds beyond the seeded ones. */
+const BENCH_BOOKINGS = 1000;
 const APP_OUT = path.join(ROOT, '.bench', 'app');
 const BASELINE_OUT = path.join(ROOT, '.bench', 'baseline');
+const DASHBOARD_BASELINE_OUT = path.join(ROOT, '.bench', 'dashboard-baseline');
 
-async function buildBaseline() {
+async function buildBaseline(folder: string, outDir: string) {
   await build({
-    root: path.join(ROOT, 'scripts', 'bench-baseline'),
+    root: path.join(ROOT, 'scripts', folder),
     configFile: false,
     mode: 'production',
     logLevel: 'warn',
     plugins: [react()],
     resolve: { alias, extensions },
     define: { __DEV__: 'false' },
-    build: { outDir: BASELINE_OUT, emptyOutDir: true },
+    build: { outDir, emptyOutDir: true },
   });
 }
 
@@ -41,7 +60,7 @@ interface Load {
 
 /** One cold load: a new context (empty cache), until the first screen marks itself ready. */
 async function coldLoad(browser: Browser, url: string): Promise<Load> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
   const page = await context.newPage();
   const scripts: string[] = [];
   page.on('response', (response) => {
@@ -71,24 +90,42 @@ async function gzippedSize(outDir: string, files: string[]): Promise<number> {
   return total;
 }
 
+/** A demo server for the bench, with tokens that outlive the run. */
+function benchServer(env: Record<string, string> = {}): Promise<DemoServer> {
+  return freePort().then((port) => startDemoServer({ port, env: { DEMO_ACCESS_TTL_S: '3600', ...env } }));
+}
+
 async function main() {
-  await buildApp({
-    outDir: APP_OUT,
-    graphqlUrl: 'http://127.0.0.1:9/graphql',
-    env: { VITE_APP_ENV_NAME: 'bench' },
-  });
-  await buildBaseline();
-  const app = await serveBuilt(APP_OUT, await freePort());
-  const baseline = await serveBuilt(BASELINE_OUT, await freePort());
-  const browser = await launchChromium();
+  // A relative endpoint: each server of the build passes /graphql to its own demo server.
+  const built = Promise.all([
+    buildApp({ outDir: APP_OUT, graphqlUrl: '/graphql', env: { VITE_APP_ENV_NAME: 'bench' } }),
+    buildBaseline('bench-baseline', BASELINE_OUT),
+    buildBaseline('bench-dashboard-baseline', DASHBOARD_BASELINE_OUT),
+  ]);
+  const demo = await benchServer();
+  const longDemo = await benchServer({ DEMO_BENCH_BOOKINGS: String(BENCH_BOOKINGS) });
+  const closers: Array<() => Promise<void>> = [() => demo.stop(), () => longDemo.stop()];
   try {
+    await built;
+    const serve = async (outDir: string, proxyTo?: string) => {
+      const served = await serveBuilt(outDir, await freePort(), { proxyTo });
+      closers.push(() => served.close());
+      return served.url;
+    };
+    const appUrl = await serve(APP_OUT, demo.url);
+    const longAppUrl = await serve(APP_OUT, longDemo.url);
+    const baselineUrl = await serve(BASELINE_OUT);
+    const dashboardBaselineUrl = await serve(DASHBOARD_BASELINE_OUT, demo.url);
+    const browser = await launchChromium();
+    closers.push(() => browser.close());
+
     // Warm the browser itself once, so the first measured load does not pay for its start-up.
-    await coldLoad(browser, baseline.url);
+    await coldLoad(browser, baselineUrl);
     const appLoads: Load[] = [];
     const baselineLoads: Load[] = [];
     for (let i = 0; i < LOADS; i++) {
-      appLoads.push(await coldLoad(browser, app.url));
-      baselineLoads.push(await coldLoad(browser, baseline.url));
+      appLoads.push(await coldLoad(browser, appUrl));
+      baselineLoads.push(await coldLoad(browser, baselineUrl));
     }
     const jsBytes = await gzippedSize(APP_OUT, appLoads[0].scripts);
     const appMs = median(appLoads.map((l) => l.readyMs));
@@ -97,10 +134,31 @@ async function main() {
     console.log(`first_screen_ready_ms: ${appMs.toFixed(1)}`);
     console.log(`baseline_ready_ms: ${baseMs.toFixed(1)}`);
     console.log(`ready_ratio: ${(appMs / baseMs).toFixed(2)}`);
+
+    const { context, requests } = await signedInApp(browser, appUrl);
+    const dashboardLoads: number[] = [];
+    const dashboardBaselineLoads: number[] = [];
+    for (let i = 0; i < LOADS; i++) {
+      dashboardLoads.push(await coldDashboardLoad(context, appUrl, requests));
+      dashboardBaselineLoads.push(await coldBaselineLoad(browser, dashboardBaselineUrl, requests));
+    }
+    await context.close();
+    const dashboardMs = median(dashboardLoads);
+    const dashboardBaseMs = median(dashboardBaselineLoads);
+    console.log(`dashboard_ready_ms: ${dashboardMs.toFixed(1)}`);
+    console.log(`dashboard_baseline_ms: ${dashboardBaseMs.toFixed(1)}`);
+    console.log(`dashboard_ratio: ${(dashboardMs / dashboardBaseMs).toFixed(2)}`);
+
+    const long = await scrollLongBookingTab(browser, longAppUrl);
+    if (long.totalItems < BENCH_BOOKINGS) {
+      throw new Error(
+        `the long Booking tab holds ${long.totalItems} bookings, not ${BENCH_BOOKINGS} or more`,
+      );
+    }
+    console.log(`mounted_cards_max: ${long.mountedCardsMax}`);
+    console.log(`booking_pages: ${long.totalPages} ${long.pageRequests} ${long.distinctPages}`);
   } finally {
-    await browser.close();
-    await app.close();
-    await baseline.close();
+    for (const close of closers.reverse()) await close().catch(() => undefined);
   }
 }
 

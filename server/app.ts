@@ -167,7 +167,9 @@ export function createDemoApp(options: DemoAppOptions = {}): DemoApp {
   const settings: DemoSettings = { ...readSettings({}), ...options.settings };
   const log = options.log ?? ((line: string) => console.log(line));
   const clock = options.clock ?? createClock(settings.now);
-  const store = new DemoStore(clock, hashPasswordAtStart(settings.demoPassword));
+  const store = new DemoStore(clock, hashPasswordAtStart(settings.demoPassword), {
+    benchBookings: settings.benchBookings,
+  });
   const services: Services = {
     store,
     tokens: new TokenService(clock, settings),

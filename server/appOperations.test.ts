@@ -130,6 +130,29 @@ const reads: Array<[string, Record<string, unknown>]> = [
     { queryParams: { filters: [{ field: 'InvoiceType.name', operator: 'eq', data: 'Booking' }] } },
   ],
   ['getInvoiceItemPreCreate', { input: { bookingId: 'bk-16' } }],
+  [
+    'getVisitTours',
+    {
+      queryParams: {
+        limit: 10,
+        page: 1,
+        orderBy: 'VisitTour.createdAt:DESC:NULLS_LAST',
+        q: '',
+        filters: [{ field: 'VisitTour.status', operator: 'in', data: 'WAITING,DONE' }],
+      },
+    },
+  ],
+  ['getVisitTour', { id: 'visit-tour-1' }],
+  [
+    'getBusinessUsers',
+    {
+      queryParams: {
+        limit: 10,
+        page: 1,
+        filters: [{ field: 'BusinessUser.isDisabled', operator: 'eq', data: 'false' }],
+      },
+    },
+  ],
 ];
 
 let server: TestServer;

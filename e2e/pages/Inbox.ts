@@ -20,4 +20,8 @@ export class InboxPage {
   async openEnquiries(): Promise<void> {
     await this.card('enquiries').click();
   }
+
+  async openVisitTours(): Promise<void> {
+    await this.card('visitTours').click();
+  }
 }

@@ -1,5 +1,5 @@
 import { accountSeed } from './seed/account.ts';
-import { bookingSeed } from './seed/bookings.ts';
+import { addBenchBookings, bookingSeed } from './seed/bookings.ts';
 import { calendarSeed } from './seed/calendar.ts';
 import { catalogueSeed } from './seed/catalogue.ts';
 import { customerSeed } from './seed/customers.ts';
@@ -8,6 +8,7 @@ import { fileSeed } from './seed/files.ts';
 import { financeSeed } from './seed/finance.ts';
 import { inboxSeed } from './seed/inbox.ts';
 import { notificationSeed } from './seed/notifications.ts';
+import { visitTourSeed } from './seed/visitTours.ts';
 import { type DomainSeed, seedTime } from './seedKit.ts';
 import type { DemoData } from './types.ts';
 
@@ -30,6 +31,7 @@ const DOMAIN_SEEDS = [
   notificationSeed,
   fileSeed,
   inboxSeed,
+  visitTourSeed,
 ] as const;
 
 // Every table of DemoData is made by one of the seeds above: a domain that adds tables adds its seed too.
@@ -42,11 +44,17 @@ type UnionToIntersection<U> = (U extends unknown ? (part: U) => void : never) ex
 const everyTableSeeded: SeededTables extends Omit<DemoData, 'sequences'> ? true : never = true;
 void everyTableSeeded;
 
+export interface SeedOptions {
+  /** Extra bookings for the load benchmark (see `addBenchBookings`); none by default. */
+  benchBookings?: number;
+}
+
 /** The password hash is computed once by the caller because scrypt is slow on purpose. */
-export function buildSeed(now: Date, passwordHash: string): DemoData {
+export function buildSeed(now: Date, passwordHash: string, options: SeedOptions = {}): DemoData {
   const seed = { ...seedTime(now), passwordHash };
   const data = { sequences: {} } as DemoData;
   for (const domain of DOMAIN_SEEDS) Object.assign(data, domain.tables());
   for (const domain of DOMAIN_SEEDS) domain.fill(data, seed);
+  if (options.benchBookings) addBenchBookings(data, seed, options.benchBookings);
   return data;
 }

@@ -1,5 +1,5 @@
 import type { Clock } from '../lib/clock.ts';
-import { buildSeed } from './seed.ts';
+import { buildSeed, type SeedOptions } from './seed.ts';
 import type { DemoData } from './types.ts';
 
 /** The in-memory data of one server, rebuilt from the seed on reset. */
@@ -9,13 +9,14 @@ export class DemoStore {
   constructor(
     private readonly clock: Clock,
     private readonly passwordHash: string,
+    private readonly seedOptions: SeedOptions = {},
   ) {
-    this.data = buildSeed(clock.now(), passwordHash);
+    this.data = buildSeed(clock.now(), passwordHash, seedOptions);
   }
 
   reset(): void {
     this.clock.restart();
-    this.data = buildSeed(this.clock.now(), this.passwordHash);
+    this.data = buildSeed(this.clock.now(), this.passwordHash, this.seedOptions);
   }
 
   now(): Date {

@@ -7,6 +7,7 @@ import type { FileTables } from './files.ts';
 import type { FinanceTables } from './finance.ts';
 import type { InboxTables } from './inbox.ts';
 import type { NotificationTables } from './notifications.ts';
+import type { VisitTourTables } from './visitTours.ts';
 
 /**
  * Records as the demo server keeps them; resolvers shape them into the schema's types. Each domain keeps its
@@ -21,7 +22,8 @@ export interface DemoData
     FinanceTables,
     NotificationTables,
     FileTables,
-    InboxTables {
+    InboxTables,
+    VisitTourTables {
   /** Next number per record kind, for new ids and codes. */
   sequences: Record<string, number>;
 }
@@ -36,3 +38,4 @@ export type * from './finance.ts';
 export type * from './inbox.ts';
 export type * from './notifications.ts';
 export type * from './shared.ts';
+export type * from './visitTours.ts';

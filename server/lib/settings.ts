@@ -13,15 +13,31 @@ export interface DemoSettings {
   publicUrl: string;
   /** Seconds after a staff message until its customer answers by themselves; 0 leaves the customers silent. */
   customerReplyDelaySeconds: number;
+  /**
+   * Confirmed bookings added to Hanoi Loft's coming days for the load benchmark, so its dashboard's booking
+   * tab holds that many more; 0 (the default, and always in tests) adds none.
+   */
+  benchBookings: number;
 }
 
 export const DEFAULT_DEMO_PASSWORD = 'demo1234';
+
+/** More bookings than a benchmark needs would only slow the seed down. */
+export const MAX_BENCH_BOOKINGS = 10_000;
 
 function positiveNumber(text: string | undefined, fallback: number, name: string): number {
   if (text === undefined || text === '') return fallback;
   const value = Number(text);
   if (!Number.isFinite(value) || value <= 0)
     throw new Error(`${name} must be a positive number, got "${text}"`);
+  return value;
+}
+
+function wholeCount(text: string | undefined, name: string): number {
+  if (text === undefined || text === '') return 0;
+  const value = Number(text);
+  if (!Number.isInteger(value) || value < 0 || value > MAX_BENCH_BOOKINGS)
+    throw new Error(`${name} must be a whole number from 0 to ${MAX_BENCH_BOOKINGS}, got "${text}"`);
   return value;
 }
 
@@ -44,5 +60,6 @@ export function readSettings(env: Record<string, string | undefined> = process.e
     allowReset: env.DEMO_RESET === '1',
     publicUrl: (env.DEMO_PUBLIC_URL || `http://127.0.0.1:${port}`).replace(/\/+$/, ''),
     customerReplyDelaySeconds: nonNegativeNumber(env.DEMO_CUSTOMER_REPLY_S, 0, 'DEMO_CUSTOMER_REPLY_S'),
+    benchBookings: wholeCount(env.DEMO_BENCH_BOOKINGS, 'DEMO_BENCH_BOOKINGS'),
   };
 }

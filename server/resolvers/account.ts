@@ -1,9 +1,10 @@
 import type { RequestContext } from '../context.ts';
-import type { LocationRow, NotificationRow, UserRow } from '../data/types.ts';
+import type { LocationRow, NotificationRow, StaffRow, UserRow } from '../data/types.ts';
 import { boundedText, LIMITS, requiredText } from '../lib/bounds.ts';
 import { badInput, notFound } from '../lib/errors.ts';
 import { type ListParams, type ListSpec, runList } from '../lib/listEngine.ts';
 import { hashPassword, passwordProblem, UNKNOWN_ACCOUNT_HASH, verifyPassword } from '../lib/passwords.ts';
+import { byId } from '../lib/rows.ts';
 import type { Attempt } from '../lib/throttle.ts';
 
 type Ctx = RequestContext;
@@ -79,6 +80,28 @@ const notificationSpec: ListSpec<NotificationRow> = {
   search: (r) => [r.message],
 };
 
+/** The staff of a business, by their account's name and e-mail and by their role's permission codes. */
+function businessUserSpec(ctx: Ctx): ListSpec<StaffRow> {
+  const user = (r: StaffRow) => byId(ctx.data.users, r.userId);
+  return {
+    name: 'getBusinessUsers',
+    defaultOrderBy: 'BusinessUser.fullName:ASC',
+    fields: {
+      BusinessUser: {
+        id: (r) => r.id,
+        fullName: (r) => user(r)?.fullName,
+        email: (r) => user(r)?.email,
+        isDisabled: (r) => r.isDisabled,
+        roleId: (r) => r.roleId,
+        // Every code the role grants ("incident:getMany"), so `like` finds who works with a group.
+        permission: (r) => byId(ctx.data.roles, r.roleId)?.permission,
+        createdAt: (r) => r.createdAt,
+      },
+    },
+    search: (r) => [user(r)?.fullName, user(r)?.email],
+  };
+}
+
 function presentNotification(row: NotificationRow) {
   return {
     ...row,
@@ -117,6 +140,13 @@ export const accountQueries = {
     const { business } = ctx.requireInBusiness('location:getMany');
     const rows = ctx.data.locations.filter((row) => row.businessId === business.id);
     return runList(rows, args.queryParams, locationSpec);
+  },
+
+  /** The staff of the business, the disabled ones too unless the filter leaves them out: the assignee pickers. */
+  getBusinessUsers: (_: unknown, args: { queryParams: ListParams }, ctx: Ctx) => {
+    const { business } = ctx.scope();
+    const rows = ctx.data.staff.filter((row) => row.businessId === business.id);
+    return runList(rows, args.queryParams, businessUserSpec(ctx));
   },
 
   getBusinessNotifications: (_: unknown, args: { queryParams: ListParams }, ctx: Ctx) => {

@@ -21,6 +21,8 @@ export const accountAccess: AccessTable<typeof accountQueries & typeof accountMu
   getCurrentUser: SIGNED_IN,
   getBusinessConfigMe: BUSINESS_STAFF,
   getLocations: needsInBusiness('location:getMany'),
+  // Any staff member may see who their colleagues are: the assignee pickers of visit tours and incidents.
+  getBusinessUsers: STAFF,
   getBusinessNotifications: needs('notification.getMany'),
   getNewNotificationCount: needs('notification.getMany'),
 

@@ -14,6 +14,7 @@ import { type FilterCondition, type ListParams, type ListSpec, runList } from '.
 import { byId } from '../lib/rows.ts';
 import { inboxRecords } from '../records/inbox.ts';
 import type { Domain } from './domain.ts';
+import { countNewVisitTours } from './visitTours.ts';
 
 type Ctx = RequestContext;
 
@@ -190,8 +191,8 @@ function checkedFiles(ctx: Ctx, files: SendMessageInput['files']): MessageFileRo
 export const inboxQueries = {
   /**
    * The counters of the inbox tab: conversations whose customer messages the business has not read (those of
-   * incident reports aside, as the enquiry list leaves them out), and new visit tours. Each counts only what
-   * the role may list.
+   * incident reports aside, as the enquiry list leaves them out), and visit tours still waiting. Each counts
+   * only what the role may list.
    */
   getEnquiryStats: (_: unknown, __: unknown, ctx: Ctx) => {
     deliverDueReplies(ctx);
@@ -201,8 +202,7 @@ export const inboxQueries = {
             ctx.inScope(row) && row.businessHasNewMessage && row.enquiryType !== ENQUIRY_TYPE.incidentReport,
         ).length
       : 0;
-    // The demo server keeps no visit tours yet, so none is new.
-    return { totalUnreadInboxes: unread, totalNewVisitTours: 0 };
+    return { totalUnreadInboxes: unread, totalNewVisitTours: countNewVisitTours(ctx) };
   },
 
   getInboxes: (_: unknown, args: { queryParams: ListParams }, ctx: Ctx) => {

@@ -12,6 +12,7 @@ import { extraServiceDomain } from './extraServices.ts';
 import { financeDomain } from './financeDomain.ts';
 import { inboxDomain } from './inbox.ts';
 import { DateTimeScalar, JSONScalar } from './scalars.ts';
+import { visitTourDomain } from './visitTours.ts';
 
 export type { Domain };
 
@@ -24,6 +25,7 @@ export const DOMAINS: readonly Domain[] = [
   extraServiceDomain,
   financeDomain,
   inboxDomain,
+  visitTourDomain,
 ];
 
 /** Joins the domains' resolvers, refusing a field that two domains both answer. */

@@ -2,12 +2,50 @@ import { I18n } from 'i18n-js';
 import { deviceLocales, type LocaleChangeHandler } from '@/platform/locales';
 import { en } from './en';
 import type { LanguageCode, TranslationDictionary, TranslationKey, TranslationValues } from './types';
-import { vi } from './vi';
 
-/** The dictionary of each language, built once. */
-export const DICTIONARIES: Readonly<Record<LanguageCode, TranslationDictionary>> = { en, vi };
+/**
+ * How each language's dictionary is had. English, the default, comes with the app's first code; another
+ * language's dictionary is fetched the first time it is chosen, so a screen drawn in one language carries no
+ * texts of the other.
+ */
+const DICTIONARY_LOADERS: Readonly<Record<LanguageCode, () => Promise<TranslationDictionary>>> = {
+  en: () => Promise.resolve(en),
+  vi: () => import('./vi').then((module) => module.vi),
+};
 
-export const LANGUAGE_CODES = Object.keys(DICTIONARIES) as LanguageCode[];
+export const LANGUAGE_CODES = Object.keys(DICTIONARY_LOADERS) as LanguageCode[];
+
+/** The dictionaries in hand, by language. */
+const loaded = new Map<LanguageCode, TranslationDictionary>([['en', en]]);
+const loading = new Map<LanguageCode, Promise<void>>();
+
+/** Whether the dictionary of `code` is in hand, so the language can be applied at once. */
+export function isDictionaryLoaded(code: LanguageCode): boolean {
+  return loaded.has(code);
+}
+
+/**
+ * Fetches the dictionary of `code` unless it is in hand already; one fetch per language at a time. Rejects
+ * when it cannot be fetched (a lost connection, say): a later call tries again.
+ */
+export function loadDictionary(code: LanguageCode): Promise<void> {
+  if (loaded.has(code)) return Promise.resolve();
+  let pending = loading.get(code);
+  if (!pending) {
+    pending = DICTIONARY_LOADERS[code]().then(
+      (dictionary) => {
+        loaded.set(code, dictionary);
+        loading.delete(code);
+      },
+      (error: unknown) => {
+        loading.delete(code);
+        throw error;
+      },
+    );
+    loading.set(code, pending);
+  }
+  return pending;
+}
 
 /**
  * The message catalogue. It holds one language at a time and never falls back to another, so a key the active
@@ -54,15 +92,18 @@ function missingText(key: string): string {
 }
 
 /**
- * Loads the dictionary of one language into the catalogue and makes it current. The device's best match
+ * Puts the dictionary of one language into the catalogue and makes it current. The device's best match
  * between the dictionary languages (else English) decides when no code is given; the layout direction is that
- * of the device's match, and is forced on the app.
+ * of the device's match, and is forced on the app. The dictionary must be in hand (`loadDictionary`): this
+ * throws, changing nothing, when it is not.
  */
 export function initTranslations(code?: LanguageCode): void {
   const match = deviceLocales.findBestLanguageTag(LANGUAGE_CODES) ?? { languageTag: 'en', isRTL: false };
   const chosen: LanguageCode = code ?? (match.languageTag as LanguageCode);
+  const dictionary = loaded.get(chosen);
+  if (!dictionary) throw new Error(`The "${chosen}" dictionary is not loaded yet`);
   deviceLocales.forceRTL(match.isRTL);
-  catalogue.translations = { [chosen]: DICTIONARIES[chosen] };
+  catalogue.translations = { [chosen]: dictionary };
   catalogue.locale = chosen;
 }
 

@@ -2,10 +2,11 @@ export { setCalendarLocale, VIETNAMESE_CALENDAR_LOCALE } from './calendarLocale'
 export {
   activeLanguage,
   addHandleLocaleChange,
-  DICTIONARIES,
   initTranslations,
+  isDictionaryLoaded,
   type KeyArgument,
   LANGUAGE_CODES,
+  loadDictionary,
   removeHandleLocaleChange,
   translate,
 } from './catalogue';
@@ -14,9 +15,9 @@ export {
   applyLaunchLanguage,
   DATE_LOCALES,
   DEFAULT_LANGUAGE,
+  languageApplied,
   onDetectSystemLanguage,
   onSetLanguage,
   resolveLanguage,
 } from './language';
 export type { LanguageCode, TranslationDictionary, TranslationKey, TranslationValues } from './types';
-export { vi } from './vi';

@@ -5,7 +5,7 @@ import { SessionStore, STORAGE_KEY } from '@/app/session';
 import { deviceLocales } from '@/platform/locales';
 import { storage } from '@/platform/storage';
 import { setCalendarLocale } from './calendarLocale';
-import { initTranslations } from './catalogue';
+import { activeLanguage, initTranslations, isDictionaryLoaded, loadDictionary } from './catalogue';
 import type { LanguageCode } from './types';
 
 /** The language when neither the user nor the device decides. */
@@ -23,19 +23,52 @@ export function resolveLanguage(code?: string | null): LanguageCode {
   return code.includes('en') ? 'en' : 'vi';
 }
 
+/** Each choice of language is numbered: a dictionary that arrives after a later choice is not applied. */
+let choices = 0;
+/** Settles once the language chosen last is applied (or could not be: its dictionary failed to load). */
+let applying: Promise<void> = Promise.resolve();
+
 /**
- * Applies a language to the whole app: the texts, the calendar widgets, the date library and the session's
- * language (which request headers, push registration and localised record names read) all change at once, so
- * a root built right after the call, without waiting, already sends and shows the new language. The choice is
- * then stored for the next launches; the promise ends once it is, and rejects when the storage refuses the
- * write (the language stays applied for this run, but the next launch decides again).
+ * Settles once the language chosen last is applied: a root built after it is built in that language. Never
+ * rejects; when the chosen language's dictionary could not be fetched, the language in use stays.
  */
-export async function onSetLanguage(code: string = DEFAULT_LANGUAGE): Promise<void> {
-  const language = resolveLanguage(code);
+export function languageApplied(): Promise<void> {
+  return applying;
+}
+
+function applyLanguage(language: LanguageCode): void {
   setCalendarLocale(language);
   initTranslations(language);
   dayjs.locale(DATE_LOCALES[language]);
   SessionStore.language = language;
+}
+
+/**
+ * Applies a language to the whole app: the texts, the calendar widgets, the date library and the session's
+ * language (which request headers, push registration and localised record names read) all change at once.
+ * When the language's dictionary is in hand that happens in the call itself, so a root built right after it,
+ * without waiting, already sends and shows the new language; otherwise it happens once the dictionary has been
+ * fetched, and `languageApplied()` (which the roots wait for) settles then. The choice is then stored for the
+ * next launches; the promise ends once it is, and rejects when the dictionary cannot be fetched (nothing
+ * changes) or the storage refuses the write (the language stays applied for this run, but the next launch
+ * decides again).
+ */
+export async function onSetLanguage(code: string = DEFAULT_LANGUAGE): Promise<void> {
+  const language = resolveLanguage(code);
+  choices += 1;
+  const choice = choices;
+  if (isDictionaryLoaded(language)) {
+    applyLanguage(language);
+    applying = Promise.resolve();
+  } else {
+    const applied = loadDictionary(language).then(() => {
+      if (choice === choices) applyLanguage(language);
+    });
+    applying = applied.catch(() => undefined);
+    await applied;
+    // A later choice decides what is applied and stored.
+    if (choice !== choices) return;
+  }
   await storage.setItem(STORAGE_KEY.LANGUAGE, JSON.stringify(language));
 }
 
@@ -64,4 +97,7 @@ async function readStoredLanguage(): Promise<string | undefined> {
 export async function applyLaunchLanguage(): Promise<void> {
   const code = (await readStoredLanguage()) ?? onDetectSystemLanguage() ?? DEFAULT_LANGUAGE;
   await onSetLanguage(code).catch(() => undefined);
+  // A dictionary that could not be fetched leaves the launch without texts: English then, which the app carries
+  // with it, for this run only, so the next launch tries the chosen language again.
+  if (!activeLanguage()) applyLanguage(DEFAULT_LANGUAGE);
 }

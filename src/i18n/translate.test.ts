@@ -1,6 +1,6 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { createFakeDeviceLocales } from '@/platform/locales/fake';
-import { activeLanguage, initTranslations, translate } from './catalogue';
+import { activeLanguage, initTranslations, loadDictionary, translate } from './catalogue';
 import type { TranslationKey } from './types';
 
 const fakes = vi.hoisted(() => ({
@@ -12,6 +12,8 @@ vi.mock('@/platform/locales', async () => {
   fakes.locales = createFakeDeviceLocales();
   return { deviceLocales: fakes.locales };
 });
+
+beforeAll(() => loadDictionary('vi'));
 
 beforeEach(() => {
   fakes.locales.setTags(['en-US']);

@@ -1,5 +1,6 @@
 import { addBooking, type BookingTables, bookingId, bookingTables } from '../bookings.ts';
-import type { DomainSeed } from '../seedKit.ts';
+import type { DomainSeed, SeedTime } from '../seedKit.ts';
+import type { DemoData } from '../types.ts';
 import { PACKAGES } from './catalogue.ts';
 import { CUSTOMERS } from './customers.ts';
 
@@ -353,3 +354,35 @@ export const bookingSeed: DomainSeed<BookingTables> = {
     data.sequences.booking = Math.max(...data.bookings.map((row) => Number(row.id.slice(3))));
   },
 };
+
+/** A bench day's first hour and its number of one-hour slots, and the packages and guests they take turns with. */
+const BENCH_FIRST_HOUR = 8;
+const BENCH_SLOTS_A_DAY = 10;
+const BENCH_PACKAGES = [PACKAGES.studio1h, PACKAGES.trang1h];
+const BENCH_GUESTS = [CUSTOMERS.ha, CUSTOMERS.oliver];
+
+const hourText = (hour: number) => `${String(hour).padStart(2, '0')}:00`;
+
+/**
+ * `count` more confirmed one-hour bookings at Hanoi Loft, for the load benchmark: from three days on (past the
+ * seeded ones), each hour of the working day in each of its two rooms, so no room is booked twice and all of
+ * them show on the front desk's booking tab. Numbered after the seeded bookings.
+ */
+export function addBenchBookings(data: DemoData, { at, created }: SeedTime, count: number): void {
+  const first = data.sequences.booking + 1;
+  for (let index = 0; index < count; index += 1) {
+    const slot = Math.floor(index / BENCH_PACKAGES.length);
+    const day = 3 + Math.floor(slot / BENCH_SLOTS_A_DAY);
+    const hour = BENCH_FIRST_HOUR + (slot % BENCH_SLOTS_A_DAY);
+    addBooking(data, {
+      number: first + index,
+      packageId: BENCH_PACKAGES[index % BENCH_PACKAGES.length],
+      customerId: BENCH_GUESTS[slot % BENCH_GUESTS.length],
+      start: at(day, hourText(hour)),
+      end: at(day, hourText(hour + 1)),
+      status: 'CONFIRM',
+      createdAt: created(-1),
+    });
+  }
+  data.sequences.booking = data.bookings.length;
+}

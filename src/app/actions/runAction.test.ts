@@ -13,6 +13,8 @@ vi.mock('@/platform/deviceEvents', async () => {
 });
 // The default client is never reached: each test hands its own.
 vi.mock('@/app/client', () => ({ client: undefined }));
+const alerts = vi.hoisted(() => ({ showErrorAlert: vi.fn() }));
+vi.mock('@/app/alerts', () => alerts);
 
 /** What happened, in order: requests sent, events heard on either emitter. */
 let timeline: string[];
@@ -110,6 +112,28 @@ describe('runAction', () => {
     expect(refetch).not.toHaveBeenCalled();
     expect(timeline).toEqual([]);
     expect(fakes.device.emitted).toEqual([]);
+  });
+
+  it.each([
+    { case: 'with its message', message: 'Visit tour not found: vt-9', shown: 'Visit tour not found: vt-9' },
+    { case: 'without one', message: null, shown: undefined },
+  ])('takes an answer with success false for a failure and shows it, $case', async ({ message, shown }) => {
+    alerts.showErrorAlert.mockClear();
+    const refetch = vi.fn();
+    const done = await runAction(async () => ({ data: { deleteVisitTours: { success: false, message } } }), {
+      refetch,
+      emit: ['refreshVisitTourList'],
+    });
+    expect(done).toBeUndefined();
+    expect(refetch).not.toHaveBeenCalled();
+    expect(timeline).toEqual([]);
+    expect(alerts.showErrorAlert).toHaveBeenCalledWith({ message: shown });
+  });
+
+  it('goes on after an answer with success true', async () => {
+    const answer = { data: { deleteVisitTours: { success: true, message: 'Success' } } };
+    expect(await runAction(async () => answer, { emit: ['refreshVisitTourList'] })).toBe(answer);
+    expect(timeline).toEqual(['event refreshVisitTourList']);
   });
 
   it('resolves true for a send that answers nothing, so a caller can still test it', async () => {

@@ -1,5 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 import type { QueryOperationName } from '@/api';
+import { showErrorAlert } from '@/app/alerts';
 import { client as appClient } from '@/app/client';
 import { type EventEntry, emitEntry } from '@/app/events';
 
@@ -25,6 +26,22 @@ function failedAnswer(value: unknown): boolean {
   return Boolean(error) || (Array.isArray(errors) && errors.length > 0);
 }
 
+/**
+ * The message of a change the server turned down inside its answer: a field answering `success` false (a delete
+ * of something already gone, say) did nothing, whatever the request's own outcome. Null for any other answer.
+ */
+function refusalOf(value: unknown): string | null {
+  if (typeof value !== 'object' || value === null) return null;
+  const { data } = value as { data?: unknown };
+  if (typeof data !== 'object' || data === null) return null;
+  for (const field of Object.values(data)) {
+    if (typeof field !== 'object' || field === null) continue;
+    const { success, message } = field as { success?: unknown; message?: unknown };
+    if (success === false) return typeof message === 'string' ? message : '';
+  }
+  return null;
+}
+
 async function refetchAll(targets: readonly RefetchTarget[], client: ApolloClient): Promise<void> {
   const names = targets.filter((target): target is QueryOperationName => typeof target === 'string');
   const own = targets.filter((target): target is () => unknown => typeof target === 'function');
@@ -38,8 +55,9 @@ async function refetchAll(targets: readonly RefetchTarget[], client: ApolloClien
 /**
  * Runs a change the user asked for: sends it, and only when it succeeded sends the listed queries again and then
  * emits the listed events. Resolves with the answer (true for a send that answers nothing), or undefined when
- * the change was refused or failed: the client has already shown the server's message, nothing is refetched or
- * emitted, and the caller keeps its state (what the user typed stays).
+ * the change was refused or failed: the client has already shown the server's message (or, for an answer with
+ * `success` false, this shows it), nothing is refetched or emitted, and the caller keeps its state (what the
+ * user typed stays).
  *
  *     const done = await runAction(() => checkinBooking({ variables }), { refetch, emit: ['reloadSummary'] });
  *     if (!done) return;
@@ -55,6 +73,11 @@ export async function runAction<T>(
     return undefined;
   }
   if (failedAnswer(answer)) return undefined;
+  const refusal = refusalOf(answer);
+  if (refusal !== null) {
+    showErrorAlert({ message: refusal || undefined });
+    return undefined;
+  }
   const targets: readonly RefetchTarget[] =
     refetch === undefined ? [] : Array.isArray(refetch) ? refetch : [refetch];
   if (targets.length > 0) await refetchAll(targets, client);

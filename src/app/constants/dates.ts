@@ -16,8 +16,8 @@ export const FORMAT_BOOKING_YYYYMMDD = 'YYYY-MM-DD';
 export const FORMAT_CALENDAR_DATE = 'ddd, DD MMMM YYYY';
 export const FORMAT_DATE_TIME_INBOX = 'DD/MM/YYYY, HH:mm';
 export const FORMAT_DATE_TIME_INCIDENT = 'hh:mm a, DD/MM/YYYY';
-/** A 24-hour hour followed by the am/pm marker ("14:30 pm"), as the incident detail has always shown it. */
-export const FORMAT_DATE_TIME_INCIDENT_DETAIL = 'DD/MM/YYYY, HH:mm a';
+/** A 12-hour hour with its am/pm marker ("02:30 pm"): a marker after a 24-hour hour would read "14:30 pm". */
+export const FORMAT_DATE_TIME_INCIDENT_DETAIL = 'DD/MM/YYYY, hh:mm a';
 
 /** Patterns tried in this order when an incident's due date is read back from text. */
 export const CUSTOM_INPUT_DATE: readonly string[] = Object.freeze([

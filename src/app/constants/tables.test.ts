@@ -153,10 +153,12 @@ describe('getEnquiryType', () => {
 });
 
 describe('the rest of the tables', () => {
-  it('writes the incident detail time as a 24-hour hour followed by the am/pm marker', () => {
-    expect(dayjs('2026-12-28T14:30:00').format(FORMAT_DATE_TIME_INCIDENT_DETAIL)).toBe(
-      '28/12/2026, 14:30 pm',
-    );
+  it.each([
+    ['2026-12-28T14:30:00', '28/12/2026, 02:30 pm'],
+    ['2026-12-28T09:05:00', '28/12/2026, 09:05 am'],
+    ['2026-12-28T00:15:00', '28/12/2026, 12:15 am'],
+  ])('writes a time with a marker on the 12-hour clock: %s as %s', (time, shown) => {
+    expect(dayjs(time).format(FORMAT_DATE_TIME_INCIDENT_DETAIL)).toBe(shown);
   });
 
   it('points the invoice introduction at its pictures', () => {

@@ -367,12 +367,14 @@ describe('modals and overlays', () => {
 });
 
 describe('the roots', () => {
-  it('resets every tab to its root, with the labels of the language in force', async () => {
+  it('resets every tab to its root, with the labels of the language chosen just before', async () => {
     await pushScreen({ componentId: 'Home', screen: 'BookingDetail', dataProps: { bookingId: 'b-1' } });
     core.selectTab(4);
     await pushScreen({ componentId: 'Settings', screen: 'BookingDetail', dataProps: { bookingId: 'b-2' } });
-    await onSetLanguage('vi');
+    // Not waited for: the first choice of Vietnamese fetches its dictionary, which the root waits for.
+    const chosen = onSetLanguage('vi');
     onMainContentLaunch();
+    await chosen;
     await settle();
     const stacks = rootStacks();
     expect(stacks.map(ids)).toEqual([['Home'], ['Calendar'], ['Inbox'], ['Customer'], ['Settings']]);

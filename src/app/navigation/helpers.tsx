@@ -1,5 +1,5 @@
 import { Keyboard, View } from 'react-native';
-import { applyLaunchLanguage, translate } from '@/i18n';
+import { applyLaunchLanguage, languageApplied, translate } from '@/i18n';
 import {
   type ButtonDescriptor,
   type Layout,
@@ -76,9 +76,10 @@ function preloadFirstScreens(names: readonly string[]): Promise<unknown> {
 }
 
 /**
- * Sets a root once the launch language is in, and the code of the screens it draws first: a root set before
- * that code would show an empty placeholder, held for the renderer's reveal throttle. The layout is built then,
- * so its texts are looked up in the language in force.
+ * Sets a root once the launch language is in (and a language chosen since, whose dictionary may still be on
+ * its way), and the code of the screens it draws first: a root set before that code would show an empty
+ * placeholder, held for the renderer's reveal throttle. The layout is built then, so its texts are looked up
+ * in the language in force.
  */
 function setRootWhenReady(buildRoot: () => Layout, names: string[], drawnFirst: readonly string[]): void {
   if (holdPlacesOfUnbuiltScreens(names)) return;
@@ -86,6 +87,7 @@ function setRootWhenReady(buildRoot: () => Layout, names: string[], drawnFirst: 
   const ready = Promise.all([
     rootsInOrder.catch(() => undefined),
     launchLanguage,
+    languageApplied(),
     preloadFirstScreens(drawnFirst),
   ]);
   rootsInOrder = ready.then(() => settle(Navigation.setRoot({ root: buildRoot() })));
@@ -173,9 +175,20 @@ export function buildMainRoot(): Layout {
   };
 }
 
+/** The screens the main root draws first: the side menu and the first tab's. */
+const MAIN_ROOT_DRAWN_FIRST = ['Drawer', 'Home'] as const;
+
+/**
+ * Starts fetching the code of the screens the main root draws first, ahead of the root itself: the launch does
+ * so while it still asks the server for the user and the business, so the root is drawn as soon as they answer.
+ */
+export function preloadMainContent(): void {
+  void preloadFirstScreens(MAIN_ROOT_DRAWN_FIRST);
+}
+
 /** Sets the main root; every tab starts again from its root screen. */
 export function onMainContentLaunch(): void {
-  setRootWhenReady(buildMainRoot, ['Drawer', ...MAIN_TABS.map((tab) => tab.screen)], ['Drawer', 'Home']);
+  setRootWhenReady(buildMainRoot, ['Drawer', ...MAIN_TABS.map((tab) => tab.screen)], MAIN_ROOT_DRAWN_FIRST);
 }
 
 /** Sets the login root: one stack with `Login`, top bar hidden. */

@@ -30,6 +30,7 @@ export {
   popScreen,
   popTo,
   popToRoot,
+  preloadMainContent,
   pushScreen,
   type ShowModalParams,
   type ShowOverlayParams,

@@ -15,6 +15,7 @@ const mocks = vi.hoisted(() => ({
   register: vi.fn(),
   main: vi.fn(),
   login: vi.fn(),
+  preloadMain: vi.fn(),
   initPermission: vi.fn(),
   initColor: vi.fn(),
   installNotifications: vi.fn(),
@@ -36,6 +37,7 @@ vi.mock('@/app/navigation', () => ({
   onRegisterScreensOnLaunch: mocks.register,
   onMainContentLaunch: mocks.main,
   onLoginLaunch: mocks.login,
+  preloadMainContent: mocks.preloadMain,
   backHome: () => ({ id: 'backHome', icon: { glyph: 'ic-home-outline' } }),
   iconsMap: { 'ic-chervon-left-outline': { glyph: 'ic-chervon-left-outline' } },
 }));
@@ -126,8 +128,13 @@ describe('launch decision', () => {
       expect(mocks.main).not.toHaveBeenCalled();
       expect(mocks.query).not.toHaveBeenCalled();
       expect(mocks.forceLogout).not.toHaveBeenCalled();
+      expect(mocks.preloadMain).not.toHaveBeenCalled();
     } else {
       expect(sentQueries()).toEqual(['getMe', 'getBusinessConfigMe']);
+      // The main root's code is on its way while the server is asked.
+      expect(mocks.preloadMain.mock.invocationCallOrder[0]).toBeLessThan(
+        mocks.query.mock.invocationCallOrder[0],
+      );
       expect(mocks.main).toHaveBeenCalledTimes(1);
       expect(mocks.login).not.toHaveBeenCalled();
     }

@@ -1,6 +1,11 @@
 import { GetBusinessConfigMeDocument, GetMeDocument } from '@/api';
 import { client, isSessionExpiredError, setSessionExpiredHandler } from '@/app/client';
-import { onLoginLaunch, onMainContentLaunch, onRegisterScreensOnLaunch } from '@/app/navigation';
+import {
+  onLoginLaunch,
+  onMainContentLaunch,
+  onRegisterScreensOnLaunch,
+  preloadMainContent,
+} from '@/app/navigation';
 import { initPermission } from '@/app/permissions';
 import {
   restoreSession,
@@ -65,6 +70,8 @@ export async function launchDecision(languageReady: Promise<unknown>): Promise<v
     onLoginLaunch();
     return;
   }
+  // The main root's first screens are fetched meanwhile, so it is drawn as soon as the server has answered.
+  preloadMainContent();
   try {
     await loadMe();
     const config = await loadBusinessConfig();

@@ -1,10 +1,12 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { resetSessionStore, SessionStore } from '@/app/session';
-import { initTranslations } from '@/i18n';
+import { initTranslations, loadDictionary } from '@/i18n';
 import { ALL_LOCATIONS_ITEM, getLocationFilter, locationListParams, locationRows } from './locationChoice';
 
 const hub = { id: 'loc-1', name: 'Hub' };
 const loft = { id: 'loc-2', name: 'Loft' };
+
+beforeAll(() => loadDictionary('vi'));
 
 beforeEach(() => {
   initTranslations('en');

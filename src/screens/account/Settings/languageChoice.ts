@@ -1,6 +1,6 @@
 import { onMainContentLaunch } from '@/app/navigation';
 import { type SessionLocation, SessionStore } from '@/app/session';
-import { activeLanguage, onSetLanguage, resolveLanguage, translate } from '@/i18n';
+import { activeLanguage, languageApplied, onSetLanguage, resolveLanguage, translate } from '@/i18n';
 
 function renamed(location: SessionLocation): SessionLocation {
   return location.id === '' ? { ...location, name: translate('info.allLocation') } : location;
@@ -20,12 +20,16 @@ export function renameAllLocationsEntry(): void {
  * every screen is drawn again in it; the language in use rebuilds nothing.
  */
 export function chooseLanguage(code: string): void {
-  if (resolveLanguage(code) !== activeLanguage()) {
-    // The texts change at once; only the stored choice for the next launches is waited on, and may fail.
+  const language = resolveLanguage(code);
+  const other = language !== activeLanguage();
+  if (other) {
+    // The texts change at once when the language's dictionary is in hand, else once it has been fetched.
     onSetLanguage(code).catch((error: unknown) => {
       console.warn('The language was not stored:', error instanceof Error ? error.message : error);
     });
-    onMainContentLaunch();
   }
-  renameAllLocationsEntry();
+  if (activeLanguage() === language) renameAllLocationsEntry();
+  else void languageApplied().then(renameAllLocationsEntry);
+  // The rebuilt root waits for the language too.
+  if (other) onMainContentLaunch();
 }

@@ -51,6 +51,12 @@ describe('Home', () => {
       expect(headers()).toEqual(['Booking (2)', 'Check in (1)', 'Check out (1)', 'Unconfirm (2)']),
     );
     expect(screen.getByTestId('summaryCard.1.value')).toHaveTextContent('3');
+    // The figures go out first, then the Booking tab's page, so the first view is answered first.
+    expect(demo.operations.slice(0, 3)).toEqual([
+      'getDashboardSummary',
+      'getNewNotificationCount',
+      'getTodayAndUpcomingBookings',
+    ]);
     await waitFor(() => expect(card('todayBookingList', 'bk-17')).toBeInTheDocument());
     expect(within(card('todayBookingList', 'bk-17')).getByText('Check In')).toBeInTheDocument();
     expect(within(card('todayCheckinList', 'bk-18')).getByText('Check Out')).toBeInTheDocument();

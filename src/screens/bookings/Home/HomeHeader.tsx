@@ -1,8 +1,8 @@
 import { useApolloClient } from '@apollo/client/react';
 import { Image, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-import { DETAIL_QUERY, useGetNewNotificationCountQuery } from '@/api';
+import { DETAIL_QUERY, useGetDashboardSummaryQuery, useGetNewNotificationCountQuery } from '@/api';
 import { showAlertNotPermission } from '@/app/alerts';
-import { DEFAULT_LOGO, IS_IOS } from '@/app/constants';
+import { DEFAULT_LOGO, IS_IOS, TIMEZONE } from '@/app/constants';
 import { useAppEvent } from '@/app/events';
 import { onMainContentLaunch, onShowModal, onShowOverlay, pushScreen } from '@/app/navigation';
 import PermissionFlags from '@/app/permissions';
@@ -12,24 +12,29 @@ import { translate } from '@/i18n';
 import { device } from '@/platform/device';
 import { Navigation } from '@/platform/navigation';
 import { Colors, Icon, Images } from '@/theme';
-import { isOtherLocation, notificationBadge } from './homeRules';
+import { figureText, isOtherLocation, notificationBadge } from './homeRules';
 import { SummaryCard, type SummaryCardItem } from './SummaryCard';
 
 export interface HomeHeaderProps {
   componentId: string;
-  totalBooking: string;
-  dailyCustomer: string;
-  pendingPayment: string;
 }
 
 /**
  * The dashboard's coloured header: the business logo (the side menu), the location switch, the bell with its
- * unread badge, the QR button, and the row of today's three figures hanging over its lower edge.
+ * unread badge, the QR button, and the row of today's figures (again on `reloadSummary`) hanging over its lower
+ * edge. The figures are asked for first of all the dashboard's requests, so they are answered first.
  */
-export function HomeHeader({ componentId, totalBooking, dailyCustomer, pendingPayment }: HomeHeaderProps) {
+export function HomeHeader({ componentId }: HomeHeaderProps) {
   const client = useApolloClient();
+  const summary = useGetDashboardSummaryQuery({
+    ...DETAIL_QUERY,
+    variables: { input: { timezone: TIMEZONE } },
+  });
+  useAppEvent('reloadSummary', () => void summary.refetch().catch(() => undefined));
   const count = useGetNewNotificationCountQuery({ ...DETAIL_QUERY });
   useAppEvent('reloadTotalNotify', () => void count.refetch().catch(() => undefined));
+  const today = summary.data?.getDashboardSummary;
+  const mayView = PermissionFlags.isViewDashboard;
 
   const business = SessionStore.currentBusiness?.business as { avatar?: string | null } | undefined;
   const logo = business?.avatar || DEFAULT_LOGO;
@@ -90,7 +95,7 @@ export function HomeHeader({ componentId, totalBooking, dailyCustomer, pendingPa
     {
       id: 1,
       title: translate('home.totalBooking'),
-      value: totalBooking,
+      value: figureText(today?.totalBooking, mayView),
       icon: 'ic-booking-outline-1',
       iconColor: '#EFB60C',
       backgroundColor: '#FFF5CF',
@@ -98,7 +103,7 @@ export function HomeHeader({ componentId, totalBooking, dailyCustomer, pendingPa
     {
       id: 2,
       title: translate('home.dailyCustomer'),
-      value: dailyCustomer,
+      value: figureText(today?.dailyCustomers, mayView),
       icon: 'ic-checkout-outline',
       iconColor: '#36BF57',
       backgroundColor: '#E3FFE7',
@@ -106,7 +111,7 @@ export function HomeHeader({ componentId, totalBooking, dailyCustomer, pendingPa
     {
       id: 3,
       title: translate('home.pendingPayment'),
-      value: pendingPayment,
+      value: figureText(today?.pendingPayment, mayView),
       icon: 'ic-checkin-outline',
       iconColor: '#316DDE',
       backgroundColor: '#EBF1FF',

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { type DashboardTabIndex, useAppEvent } from '@/app/events';
 import { SearchBar, type SearchBarHandle, TabPager } from '@/components';
@@ -56,6 +56,23 @@ export function DashboardTabs({ componentId }: { componentId: string }) {
     ),
   ).current;
 
+  // Built once: a count, the active tab or the figures above changing draws no list again.
+  const pages = useMemo(
+    () =>
+      LISTS.map((List, index) => (
+        <List
+          key={DASHBOARD_TABS[index].name}
+          ref={(handle) => {
+            lists.current[index] = handle;
+          }}
+          componentId={componentId}
+          onChangeTotal={totalHandlers[index]}
+          onRemoveSearch={removeSearch}
+        />
+      )),
+    [componentId, totalHandlers, removeSearch],
+  );
+
   return (
     <View style={styles.fill} testID="dashboardTabs">
       <SearchBar
@@ -72,17 +89,7 @@ export function DashboardTabs({ componentId }: { componentId: string }) {
         onTabChange={changeTab}
         scrollEnabled
         mBottom={10}
-        data={LISTS.map((List, index) => (
-          <List
-            key={DASHBOARD_TABS[index].name}
-            ref={(handle) => {
-              lists.current[index] = handle;
-            }}
-            componentId={componentId}
-            onChangeTotal={totalHandlers[index]}
-            onRemoveSearch={removeSearch}
-          />
-        ))}
+        data={pages}
       />
     </View>
   );
