@@ -29,7 +29,9 @@ import { InvoiceStepIndicator } from '../shared/InvoiceStepIndicator';
 import { WizardFooter } from '../shared/WizardFooter';
 import {
   type DayFilter,
+  type FilledSelection,
   fillGroups,
+  type InvoiceItemSelection,
   initialGroups,
   isBookingMode,
   NO_DAY_FILTER,
@@ -73,8 +75,13 @@ export default function SelectItems({
   const bookingMode = isBookingMode(data.invoiceType);
   const client = useApolloClient();
   const { showLoading, dismissLoading } = useLoading();
-  const [groups, setGroups] = useState(() => initialGroups(bookingMode));
-  const [kept, setKept] = useState<WizardItem[]>([]);
+  const [selection, setSelection] = useState<FilledSelection>(() => ({
+    groups: initialGroups(bookingMode),
+    kept: [],
+  }));
+  const { groups, kept } = selection;
+  const setGroups = (change: (held: InvoiceItemSelection[]) => InvoiceItemSelection[]) =>
+    setSelection((held) => ({ ...held, groups: change(held.groups) }));
   const [filter, setFilter] = useState<DayFilter>(NO_DAY_FILTER);
   const [saving, setSaving] = useState(false);
   const savingRef = useRef(false);
@@ -102,11 +109,9 @@ export default function SelectItems({
       if (request !== latestRequest.current) return;
       dismissLoading();
       if (!proposed && !editing) return;
-      setGroups((held) => {
-        const filled = fillGroups(held, { proposed: proposed ?? [], own: ownItems, filter, bookingMode });
-        setKept(filled.kept);
-        return filled.groups;
-      });
+      setSelection((held) =>
+        fillGroups(held.groups, { proposed: proposed ?? [], own: ownItems, filter, bookingMode }),
+      );
     };
     void load();
   }, [filter]);
