@@ -77,7 +77,13 @@ export default function PreviewInvoice({ componentId, data }: ScreenProps<'Previ
   });
   const [createInvoice] = useCreateInvoiceMutation();
   const [updateStatus] = useUpdateInvoiceStatusMutation();
-  const [note, setNote] = useState('');
+  const [note, setShownNote] = useState('');
+  // What a press sends is the note as it stands then, whichever render bound the button.
+  const noteNow = useRef('');
+  const setNote = (text: string) => {
+    noteNow.current = text;
+    setShownNote(text);
+  };
   const noteTouched = useRef(false);
   const [isOldDebt, setOldDebt] = useState(false);
   const [busy, setBusy] = useState(false);
@@ -89,7 +95,10 @@ export default function PreviewInvoice({ componentId, data }: ScreenProps<'Previ
   const defaultMemo = config.data?.getInvoiceConfigMe?.defaultMemo;
   useEffect(() => {
     // The memo is only a start: once the user has typed, the note is theirs.
-    if (config.data && !noteTouched.current) setNote(memoText(defaultMemo, SessionStore.language));
+    if (!config.data || noteTouched.current) return;
+    const memo = memoText(defaultMemo, SessionStore.language);
+    noteNow.current = memo;
+    setShownNote(memo);
   }, [config.data, defaultMemo]);
 
   const loadingDisplay = booking.loading || deposit.loading;
@@ -150,13 +159,14 @@ export default function PreviewInvoice({ componentId, data }: ScreenProps<'Previ
   };
 
   const submitCreateInvoice = async (pay: boolean) => {
-    if (busyRef.current || createdRef.current || note.length > NOTE_LIMIT) return;
+    const text = noteNow.current;
+    if (busyRef.current || createdRef.current || text.length > NOTE_LIMIT) return;
     busyRef.current = true;
     setBusy(true);
     showLoading();
     try {
       const answer = await runAction(
-        () => createInvoice({ variables: { input: createInvoiceInput(data, note) } }),
+        () => createInvoice({ variables: { input: createInvoiceInput(data, text) } }),
         {
           refetch: AFTER_CREATE,
         },
