@@ -11,6 +11,7 @@ import { InboxPage } from './pages/Inbox.ts';
 import { LoginPage } from './pages/Login.ts';
 import { MainRootPage } from './pages/MainRoot.ts';
 import { PushMessagesPage } from './pages/Notifications.ts';
+import { ServiceStepPage } from './pages/ServiceStep.ts';
 
 const POLL = { timeout: 5000 };
 
@@ -101,6 +102,40 @@ describe('the booking detail at the front desk', () => {
     expect(session.errors).toEqual([]);
   });
 
+  it('edits the services of a booking from its detail: the booking’s own room stays on offer', async () => {
+    await openCard(0, 'Booking', 'bk-24', 'BK240024');
+    await detail.root.getByTestId('bookingDetail.services.edit').click();
+    const services = new ServiceStepPage(session.page);
+    await services.waitForShown();
+    expect(await topBar.title()).toBe('Edit Services');
+    expect(await services.value('dates')).toContain('29/12/2026, 10:00 - 29/12/2026, 12:00');
+    // The room the booking holds is free for the booking itself.
+    await expect.poll(() => services.packageIds(), POLL).toEqual(['pkg-20']);
+    expect(requests.of('searchPackage').at(-1)?.variables.input).toMatchObject({
+      locationId: 'loc-4',
+      updateBookingId: 'bk-24',
+    });
+    await services.setPeople(3);
+    await expect
+      .poll(() => requests.of('searchPackage').at(-1)?.variables.input, POLL)
+      .toMatchObject({ numberPeople: 3 });
+    await expect.poll(() => services.packageIds(), POLL).toEqual(['pkg-20']);
+    await services.select('pkg-20');
+    expect(await services.total()).toBe('360,000');
+    await services.next();
+
+    // Saved on the detail, which shows the booking as the server now has it.
+    await detail.waitForShown();
+    await expect.poll(() => requests.of('updateBooking').length, POLL).toBe(1);
+    expect(requests.of('updateBooking')[0].variables).toMatchObject({
+      input: { id: 'bk-24', locationId: 'loc-4', packageId: 'pkg-20', roomId: 'room-8', numberOfPeople: 3 },
+    });
+    await expect
+      .poll(() => detail.root.getByTestId('bookingDetail.services').innerText(), POLL)
+      .toMatch(/Number of People:\s*3/);
+    expect(session.errors).toEqual([]);
+  });
+
   it('opened deep in another tab’s stack, offers back-home; Book Again opens the service step', async () => {
     const inbox = new InboxPage(session.page);
     await main.tabs.open('Inbox');
@@ -122,11 +157,12 @@ describe('the booking detail at the front desk', () => {
     expect(await detail.status()).toBe('Completed');
     expect(await detail.actions()).toEqual(['bookAgain']);
 
-    // The service step comes with the booking wizard; until then its push is refused by name.
+    // Book Again starts the wizard at its services, on this stack; back-home leaves it for the tab's root.
     await detail.press('bookAgain');
-    await expect
-      .poll(() => session.errors.filter((error) => error.includes('"ServiceStep"')).length, POLL)
-      .toBe(1);
+    const services = new ServiceStepPage(session.page);
+    await services.waitForShown();
+    expect(await topBar.title()).toBe('Create Booking');
+    expect(await services.value('location')).toContain('Hanoi Loft Hoàn Kiếm');
 
     await topBar.press('backHome');
     await inbox.waitForShown();

@@ -1,9 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type AppSession, DEMO_START, openApp, resetDemoServer } from './harness/browser.ts';
 import { BookingHistoryPage } from './pages/BookingHistory.ts';
+import { DialogPart } from './pages/components/Dialog.ts';
 import { TopBarPart } from './pages/components/TopBar.ts';
+import { ExtraServiceStepPage } from './pages/ExtraServiceStep.ts';
 import { FilterPage } from './pages/Filter.ts';
 import { GraphQLRequests } from './pages/graphqlRequests.ts';
+import { PreViewStepPage } from './pages/PreViewStep.ts';
+import { ServiceStepPage } from './pages/ServiceStep.ts';
 import { SettingsPage } from './pages/Settings.ts';
 import { signInAt } from './pages/signInAt.ts';
 
@@ -63,13 +67,37 @@ describe('the booking history', () => {
 
     expect(await history.cards.buttons('bk-9')).toEqual(['Book Again']);
     await history.bookAgain('bk-9');
-    await expect
-      .poll(
-        async () =>
-          session.errors.some((error) => error.includes('pushScreen "ServiceStep" refused')) ||
-          (await topBar.title()) === 'Create Booking',
-        POLL,
-      )
-      .toBe(true);
+
+    // Book Again: the old booking's location, unit and people, on the next hour in place of the old times, and
+    // nothing of the old booking to spare.
+    const services = new ServiceStepPage(session.page);
+    await services.waitForShown();
+    expect(await topBar.title()).toBe('Create Booking');
+    expect(await services.value('location')).toContain('Saigon Hub Bến Thành');
+    expect(await services.value('people')).toContain('2');
+    expect(await services.value('dates')).toContain('28/12/2026, 09:00 - 28/12/2026, 10:00');
+    await expect.poll(() => services.packageIds(), POLL).toEqual(['pkg-3']);
+    expect(requests.of('searchPackage').at(-1)?.variables.input).toMatchObject({
+      locationId: 'loc-1',
+      numberPeople: 2,
+      updateBookingId: null,
+    });
+    await services.select('pkg-3');
+    await services.next();
+    const extras = new ExtraServiceStepPage(session.page);
+    await extras.waitForShown();
+    await extras.next();
+    const preview = new PreViewStepPage(session.page);
+    await preview.waitForShown();
+    expect(await preview.customer()).toContain('Emily Carter');
+    await preview.create();
+    const dialog = new DialogPart(session.page);
+    expect((await dialog.read()).message).toBe('Create Booking Success');
+    await dialog.press('OK');
+    expect(requests.of('createBooking')[0]?.variables).toMatchObject({
+      input: { customerId: 'cus-4', customerName: 'Emily Carter', packageId: 'pkg-3', numberOfPeople: 2 },
+    });
+    await expect.poll(() => main.tabs.selected(), POLL).toBe('Home');
+    expect(session.errors).toEqual([]);
   });
 });

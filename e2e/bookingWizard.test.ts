@@ -13,15 +13,21 @@ import { openHarness } from './harness/harnessPage.ts';
 import { BookingSelectDayPage } from './pages/BookingSelectDay.ts';
 import { BookingSelectTimePage } from './pages/BookingSelectTime.ts';
 import { CreateBookingPage } from './pages/CreateBooking.ts';
+import { DialogPart } from './pages/components/Dialog.ts';
 import { TopBarPart } from './pages/components/TopBar.ts';
+import { ExtraServiceStepPage } from './pages/ExtraServiceStep.ts';
 import { GraphQLRequests } from './pages/graphqlRequests.ts';
 import { HomePage } from './pages/Home.ts';
 import { LoginPage } from './pages/Login.ts';
 import { MainRootPage } from './pages/MainRoot.ts';
 import { DaysFormPage, startPickerHarness } from './pages/PickerHarness.ts';
+import { PreViewStepPage } from './pages/PreViewStep.ts';
 import { PrimaryContactPage } from './pages/PrimaryContact.ts';
+import { ServiceStepPage } from './pages/ServiceStep.ts';
 
 const POLL = { timeout: 5000 };
+/** Emma Wilson, an individual of the front desk's business. */
+const EMMA = 'cus-22';
 
 describe('starting a booking from the dashboard', () => {
   let session: AppSession;
@@ -42,7 +48,7 @@ describe('starting a booking from the dashboard', () => {
     await session?.close();
   });
 
-  it('takes a new customer typed in as the customer, creates them on Next and goes on to the services', async () => {
+  it('books a new individual through the four steps, with an extra service and a percent discount', async () => {
     const { page } = session;
     await page.getByTestId('home.createBooking').click();
     const wizard = new CreateBookingPage(page);
@@ -84,10 +90,117 @@ describe('starting a booking from the dashboard', () => {
     expect(requests.of('upsertCustomer')[0].variables).toEqual({
       input: { email: 'trang.trinh@mail.example', fullName: 'Trịnh Thu Trang', phoneNumber: '0901234567' },
     });
-    // The service step is not built yet: the wizard's hand-off to it shows as its refused push.
-    await expect.poll(() => session.errors.some((error) => error.includes('"ServiceStep"')), POLL).toBe(true);
-    expect(session.errors.filter((error) => !error.includes('"ServiceStep"'))).toEqual([]);
-  }, 60_000);
+
+    // The services: the next hour at the front desk's location, and the one studio free then.
+    const services = new ServiceStepPage(page);
+    await services.waitForShown();
+    expect(await services.value('location')).toContain('Hanoi Loft Hoàn Kiếm');
+    expect(await services.value('dates')).toContain('28/12/2026, 09:00 - 28/12/2026, 10:00');
+    await expect.poll(() => services.packageIds(), POLL).toEqual(['pkg-17']);
+    await services.select('pkg-17');
+    expect(await services.total()).toBe('200,000');
+    await services.next();
+
+    const extras = new ExtraServiceStepPage(page);
+    await extras.waitForShown();
+    await extras.add('201', 2);
+    expect(await extras.total()).toBe('60,000');
+    await extras.next();
+
+    // The preview prices a percent discount once typing pauses; the extras are added on the phone.
+    const preview = new PreViewStepPage(page);
+    await preview.waitForShown();
+    expect(await preview.info('days')).toBe('28/12/2026 - 28/12/2026');
+    expect(await preview.info('fee')).toBe('200,000 VND /room');
+    expect(await preview.price('total')).toBe('260,000');
+    await preview.typeDiscount('10');
+    await expect.poll(() => preview.price('bookingSubTotal'), POLL).toBe('180,000');
+    expect(requests.of('calculateBooking').at(-1)?.variables).toMatchObject({
+      input: { packageId: 'pkg-17', discountUnit: 'percent', discountValue: 10 },
+    });
+    expect([await preview.price('estFee'), await preview.price('total')]).toEqual(['200,000', '240,000']);
+    // An hour is paid at once: monthly is the only period offered.
+    expect(await preview.paymentPeriods()).toEqual(['Monthly']);
+    await preview.choosePaymentPeriod('Monthly');
+    await preview.create();
+    const dialog = new DialogPart(page);
+    expect((await dialog.read()).message).toBe('Create Booking Success');
+    await dialog.press('OK');
+
+    // The wizard is gone; the confirmed booking is on today's Booking tab.
+    const home = new HomePage(page);
+    await home.waitForShown();
+    expect(requests.of('createBooking')).toHaveLength(1);
+    expect(requests.of('createBooking')[0].variables).toMatchObject({
+      input: {
+        customerName: 'Trịnh Thu Trang',
+        packageId: 'pkg-17',
+        status: 'CONFIRM',
+        extraServices: [{ extraServiceTypeId: 201, quantity: 2, unitPrice: 30_000 }],
+        discountValue: 10,
+        isCheckin: false,
+      },
+    });
+    // The first booking made after the seed's is bk-106.
+    await expect.poll(() => home.list('Booking').bookingIds(), POLL).toContain('bk-106');
+    expect(await page.getByTestId('preViewStep').count()).toBe(0);
+    expect(session.errors).toEqual([]);
+  }, 90_000);
+
+  it('books an hour picked on the time wheel for today and checks it in as it is created', async () => {
+    const { page } = session;
+    await page.getByTestId('home.createBooking').click();
+    const wizard = new CreateBookingPage(page);
+    await wizard.waitForShown();
+    await wizard.open('fullName');
+    const picker = new PrimaryContactPage(page);
+    await picker.waitForShown();
+    await expect.poll(() => picker.rows(), POLL).toContain('Emma Wilson');
+    await picker.pick(EMMA);
+    await expect.poll(() => wizard.value('email'), POLL).not.toBe('');
+    await wizard.next();
+
+    const services = new ServiceStepPage(page);
+    await services.waitForShown();
+    await services.openDates();
+    const days = new BookingSelectDayPage(page);
+    await days.waitForShown();
+    await days.tap('2026-12-28');
+    await days.tap('2026-12-28');
+    await days.confirm();
+    const times = new BookingSelectTimePage(page);
+    await times.waitForShown();
+    await times.choose('start', 14, 0);
+    await times.setTime();
+    await services.waitForShown();
+    await expect.poll(() => services.value('dates'), POLL).toContain('28/12/2026, 14:00 - 28/12/2026, 15:00');
+    await expect.poll(() => services.packageIds(), POLL).toContain('pkg-17');
+    await services.select('pkg-17');
+    await services.next();
+
+    const extras = new ExtraServiceStepPage(page);
+    await extras.waitForShown();
+    await extras.next();
+
+    const preview = new PreViewStepPage(page);
+    await preview.waitForShown();
+    expect(await preview.info('times')).toBe('2:00 pm - 3:00 pm');
+    expect(await preview.price('extrasSubTotal')).toBe('0');
+    expect(await preview.canCheckIn()).toBe(true);
+    await preview.createAndCheckIn();
+    const dialog = new DialogPart(page);
+    expect((await dialog.read()).message).toBe('Create Booking Success');
+    await dialog.press('OK');
+
+    const home = new HomePage(page);
+    await home.waitForShown();
+    expect(requests.of('createBooking')).toHaveLength(1);
+    expect(requests.of('createBooking')[0].variables).toMatchObject({
+      input: { status: 'CONFIRM', isCheckin: true, checkinInfo: {} },
+    });
+    await expect.poll(() => home.list('Check in').bookingIds(), POLL).toContain('bk-106');
+    expect(session.errors).toEqual([]);
+  }, 90_000);
 });
 
 const serverUrl = demoServerUrl();

@@ -103,7 +103,7 @@ describe('invoicing a booking from its detail', () => {
     expect(await preview.confirmSuccess()).toContain('Your invoice has been successfully created.');
 
     // Back to the Settings tab, with the new invoice opened there.
-    await invoice.waitForShown('INV000113');
+    await invoice.waitForShown('INV000191');
     expect(await invoice.status()).toBe('Draft');
     expect(await invoice.amounts()).toEqual({
       total: '2,500,000 VND',

@@ -11,6 +11,7 @@ import {
 import { RequestContext, type Services } from './context.ts';
 import { DEMO_ACCOUNTS } from './data/seed.ts';
 import { DemoStore } from './data/store.ts';
+import { InvoiceDocuments } from './finance/invoicePdf.ts';
 import { type Clock, createClock } from './lib/clock.ts';
 import { DemoError } from './lib/errors.ts';
 import { Mailbox } from './lib/mailbox.ts';
@@ -67,7 +68,7 @@ export interface ServerContext {
 }
 
 export interface DemoApp {
-  /** Answers one HTTP request: /graphql, /health, /__reset, /__mailbox and /uploads/<name>. */
+  /** Answers one HTTP request: /graphql, /health, /__reset, /__mailbox, /uploads/<name> and /documents/…. */
   fetch(request: Request, client?: ClientInfo): Promise<Response>;
   yoga: YogaServerInstance<ServerContext, { demo: RequestContext }>;
   services: Services;
@@ -178,6 +179,7 @@ export function createDemoApp(options: DemoAppOptions = {}): DemoApp {
     resetThrottle: new ResetThrottle(clock),
     uploads: new Uploads(store, settings.publicUrl),
     mailbox: new Mailbox(log, settings.allowReset),
+    documents: new InvoiceDocuments(settings.publicUrl),
     settings,
     log,
   };
@@ -228,14 +230,17 @@ export function createDemoApp(options: DemoAppOptions = {}): DemoApp {
     // What the server would have mailed to an address, for the browser flows; only where resets are allowed.
     if (pathname === '/__mailbox' && request.method === 'GET') {
       if (!settings.allowReset) return new Response('Not found', { status: 404 });
-      const text = services.mailbox.lastTo(new URL(request.url).searchParams.get('to') ?? '');
-      return text === undefined
+      const message = services.mailbox.lastMessageTo(new URL(request.url).searchParams.get('to') ?? '');
+      return message === undefined
         ? new Response('No mail', { status: 404 })
-        : withCors(Response.json({ text }));
+        : withCors(Response.json(message));
     }
     if (request.method === 'GET' || request.method === 'HEAD') {
       const page = siteResponse(pathname);
       if (page) return page;
+    }
+    if (InvoiceDocuments.isDocumentPath(pathname)) {
+      return withCors(await services.documents.handle(request, store.data));
     }
     const upload = /^\/uploads\/([A-Za-z0-9-]+(?:\.[a-z0-9]{1,8})?)$/.exec(pathname);
     if (upload) return withCors(await services.uploads.handle(request, upload[1]));

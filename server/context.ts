@@ -1,5 +1,6 @@
 import type { DemoStore } from './data/store.ts';
 import type { BusinessRow, LocationRow, RoleRow, StaffRow, UserRow } from './data/types.ts';
+import type { InvoiceDocuments } from './finance/invoicePdf.ts';
 import { badInput, forbidden, unauthenticated } from './lib/errors.ts';
 import type { Mailbox } from './lib/mailbox.ts';
 import { grants } from './lib/permissions.ts';
@@ -18,6 +19,8 @@ export interface Services {
   resetThrottle: ResetThrottle;
   uploads: Uploads;
   mailbox: Mailbox;
+  /** The invoice PDFs and their signed links. */
+  documents: InvoiceDocuments;
   settings: DemoSettings;
   log: (line: string) => void;
 }

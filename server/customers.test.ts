@@ -572,3 +572,296 @@ describe('the customer list behind the pickers', () => {
     expect(data).toMatchObject({ getServiceReferences: { items: [{ name: 'Meeting rooms' }] } });
   });
 });
+
+const COMPANY_UPSERT = `mutation ($input: UpsertCompanyDto!) {
+  upsertCompany(input: $input) { id name email address taxCode phoneNumber website industry note avatar }
+}`;
+const TEAM_FIELDS = `id name note numberOfMember customerId
+  primaryMember { id fullName email phoneNumber } company { id }`;
+const CREATE_TEAM = `mutation ($input: CreateTeamDto!) { createTeam(input: $input) { ${TEAM_FIELDS} } }`;
+const UPDATE_TEAM = `mutation ($input: UpdateTeamDto!) { updateTeam(input: $input) { ${TEAM_FIELDS} } }`;
+const ADD_MEMBERS = `mutation ($id: ID!, $members: [Member!]!) {
+  addTeamMember(input: { id: $id, members: $members }) { id fullName email }
+}`;
+
+type TeamAnswer = {
+  id: string;
+  name: string;
+  numberOfMember: number;
+  customerId: string;
+  primaryMember: { id: string; fullName: string; email: string | null; phoneNumber: string | null } | null;
+  company: { id: string } | null;
+};
+
+const memberNames = async (client: SignedInClient, teamId: string) => {
+  const { data } = await client.gql<{ getTeamMember: Page<{ customer: { fullName: string } }> }>(Q.members, {
+    id: teamId,
+    q: { limit: 50, page: 1, orderBy: 'Team.createdAt:ASC' },
+  });
+  return data!.getTeamMember.items.map((item) => item.customer.fullName);
+};
+
+describe('upsertCustomer with the whole individual form', () => {
+  beforeEach(signInManager);
+
+  const FULL = `mutation ($input: UpsertCustomerDto!) { upsertCustomer(input: $input) {
+    id address note dateOfBirth howYouKnowUs social customFields job { id } company { id } } }`;
+
+  it('stores the profile the form sends, and clears it again by id', async () => {
+    const input = {
+      email: 'linh.vo@mail.example',
+      fullName: 'Võ Thùy Linh',
+      address: '7 Lê Lợi',
+      note: 'Prefers a window desk',
+      dateOfBirth: '1994-03-04T17:00:00.000Z',
+      jobId: jobId('biz-1', 'designer'),
+      social: { facebook: 'fb.com/linh', linkin: '', twitter: '' },
+      howYouKnowUs: ['friends', 'google'],
+      customFields: { serviceReferenceIds: ['sref-2'] },
+      companyId: COMPANIES.mekong,
+    };
+    const { data, errors } = await manager.gql<{ upsertCustomer: Record<string, unknown> }>(FULL, { input });
+    expect(errors).toBeUndefined();
+    expect(data!.upsertCustomer).toMatchObject({
+      address: '7 Lê Lợi',
+      dateOfBirth: '1994-03-04T17:00:00.000Z',
+      howYouKnowUs: ['friends', 'google'],
+      social: { facebook: 'fb.com/linh', linkin: null, twitter: null },
+      customFields: { serviceReferenceIds: ['sref-2'] },
+      job: { id: jobId('biz-1', 'designer') },
+      company: { id: COMPANIES.mekong },
+    });
+
+    const id = data!.upsertCustomer.id;
+    const cleared = await manager.gql<{ upsertCustomer: Record<string, unknown> }>(FULL, {
+      input: {
+        id,
+        dateOfBirth: null,
+        jobId: null,
+        howYouKnowUs: [],
+        customFields: { serviceReferenceIds: [] },
+        companyId: null,
+      },
+    });
+    expect(cleared.data!.upsertCustomer).toMatchObject({
+      dateOfBirth: null,
+      job: null,
+      company: null,
+      howYouKnowUs: [],
+      customFields: { serviceReferenceIds: [] },
+      address: '7 Lê Lợi',
+    });
+  });
+
+  it.each([
+    ['a job of another business', { jobId: jobId('biz-2', 'designer') }, /Job not found/],
+    ['an unknown source', { howYouKnowUs: ['radio'] }, /unknown "radio"/],
+    [
+      'a service of another business',
+      { customFields: { serviceReferenceIds: ['sref-5'] } },
+      /unknown "sref-5"/,
+    ],
+    ['a birthday in the future', { dateOfBirth: '2090-01-01T00:00:00.000Z' }, /future/],
+  ])('refuses %s', async (_case, extra, message) => {
+    const { errors } = await upsert({ email: 'new.person@mail.example', fullName: 'New Person', ...extra });
+    expect(errors?.[0]).toMatchObject({ statusCode: expect.any(Number) });
+    expect(errors?.[0].message).toMatch(message);
+  });
+});
+
+describe('upsertCompany', () => {
+  beforeEach(signInManager);
+
+  const required = {
+    name: 'Acme Studio',
+    email: 'hello@acme.vn',
+    address: '1 Hai Bà Trưng',
+    taxCode: '0312',
+  };
+
+  it('creates a company with empty optional fields, then updates only what is sent', async () => {
+    const created = await manager.gql<{ upsertCompany: Record<string, string | null> }>(COMPANY_UPSERT, {
+      input: { ...required, phoneNumber: '', website: 'acme.vn', industry: '', note: '', avatar: '' },
+    });
+    expect(created.errors).toBeUndefined();
+    expect(created.data!.upsertCompany).toMatchObject({ ...required, website: 'acme.vn', phoneNumber: '' });
+    const id = created.data!.upsertCompany.id!;
+
+    const updated = await manager.gql<{ upsertCompany: Record<string, string> }>(COMPANY_UPSERT, {
+      input: { id, industry: 'Design' },
+    });
+    expect(updated.data!.upsertCompany).toMatchObject({ id, name: 'Acme Studio', industry: 'Design' });
+    const list = await manager.gql<{ getCompanies: Page<{ id: string }> }>(Q.companies, {
+      q: { limit: 10, page: 1, orderBy: 'Company.createdAt:DESC' },
+    });
+    expect(list.data!.getCompanies.items[0].id).toBe(id);
+  });
+
+  it.each([
+    ['a blank tax code', { ...required, taxCode: '  ' }, /tax code is required/],
+    ['a malformed e-mail address', { ...required, email: 'hello@acme' }, /not a valid e-mail/],
+    [
+      'a script address as website',
+      { ...required, website: 'javascript:alert(1)//http://x.io' },
+      /http or https/,
+    ],
+    ['a website without a dot', { ...required, website: 'acme' }, /http or https/],
+    ['a company of another business', { id: 'company-3', name: 'X' }, /Company not found/],
+  ])('refuses %s and stores nothing', async (_case, input, message) => {
+    const before = manager.server.app.services.store.data.companies.length;
+    const { errors } = await manager.gql(COMPANY_UPSERT, { input });
+    expect(errors?.[0].message).toMatch(message);
+    expect(manager.server.app.services.store.data.companies).toHaveLength(before);
+  });
+
+  it('needs the right to create a company', async () => {
+    const housekeeping = await signedInClient('housekeeping', { business: 'biz-1', server: manager.server });
+    const denied = await housekeeping.gql(COMPANY_UPSERT, { input: required });
+    expect(denied.errors?.[0]).toMatchObject({ statusCode: 403 });
+  });
+});
+
+describe('teams and their members', () => {
+  it('creates a team with its own record, a new primary contact and new and picked members', async () => {
+    const { data, errors } = await frontDesk.gql<{ createTeam: TeamAnswer }>(CREATE_TEAM, {
+      input: {
+        name: ' Film Crew ',
+        note: '',
+        avatar: '',
+        numberOfMember: 0,
+        primaryMember: {
+          id: null,
+          fullName: 'Trịnh Công Minh',
+          email: 'minh.trinh@mail.example',
+          phoneNumber: '',
+        },
+        members: [
+          { fullName: 'Lý Hoa', email: 'hoa.ly@mail.example', phoneNumber: null },
+          { id: CUSTOMERS.kenji, fullName: 'Kenji Tanaka', email: null, phoneNumber: null },
+        ],
+        companyId: COMPANIES.hongHa,
+      },
+    });
+    expect(errors).toBeUndefined();
+    expect(data!.createTeam).toMatchObject({
+      name: 'Film Crew',
+      numberOfMember: 2,
+      primaryMember: { fullName: 'Trịnh Công Minh', email: 'minh.trinh@mail.example' },
+      company: { id: COMPANIES.hongHa },
+    });
+    expect(await memberNames(frontDesk, data!.createTeam.id)).toEqual(['Lý Hoa', 'Kenji Tanaka']);
+    const own = await frontDesk.gql<{ getCustomer: { fullName: string } }>(Q.customer, {
+      id: data!.createTeam.customerId,
+    });
+    expect(own.data!.getCustomer.fullName).toBe('Film Crew');
+  });
+
+  it('takes a typed contact whose e-mail is a customer’s as that customer', async () => {
+    const { data } = await frontDesk.gql<{ createTeam: TeamAnswer }>(CREATE_TEAM, {
+      input: { name: 'Tea Club', primaryMember: { fullName: 'Emma', email: 'EMMA.WILSON@mail.example' } },
+    });
+    expect(data!.createTeam.primaryMember?.id).toBe(CUSTOMERS.emma);
+  });
+
+  it('updates a team: a picked contact, no company, and adds the members sent', async () => {
+    const { data, errors } = await frontDesk.gql<{ updateTeam: TeamAnswer }>(UPDATE_TEAM, {
+      input: {
+        id: TEAMS.redRiver,
+        name: 'Red River Devs',
+        primaryMember: { id: CUSTOMERS.khoa, fullName: 'Đỗ Minh Khoa', email: null, phoneNumber: '' },
+        members: [],
+        companyId: null,
+      },
+    });
+    expect(errors).toBeUndefined();
+    expect(data!.updateTeam).toMatchObject({
+      primaryMember: { id: CUSTOMERS.khoa },
+      company: null,
+      numberOfMember: 3,
+    });
+  });
+
+  it('adds members to a team, new and picked', async () => {
+    const { data, errors } = await frontDesk.gql<{ addTeamMember: Array<{ fullName: string }> }>(
+      ADD_MEMBERS,
+      {
+        id: TEAMS.runners,
+        members: [
+          { id: CUSTOMERS.sophie, fullName: 'Sophie Martin', email: null, phoneNumber: null },
+          { fullName: 'Cao Văn Tùng', email: 'tung.cao@mail.example', phoneNumber: '0912345678' },
+        ],
+      },
+    );
+    expect(errors).toBeUndefined();
+    expect(data!.addTeamMember.map((c) => c.fullName)).toEqual(['Sophie Martin', 'Cao Văn Tùng']);
+    expect(await memberNames(frontDesk, TEAMS.runners)).toEqual(['Sophie Martin', 'Cao Văn Tùng']);
+  });
+
+  it.each([
+    [
+      'a member already in the team',
+      [{ id: CUSTOMERS.nam, fullName: 'Hoàng Văn Nam' }],
+      409,
+      /already a member/,
+    ],
+    [
+      'a typed member whose e-mail is a member’s',
+      [{ fullName: 'Khoa', email: 'KHOA.DO@hongha.example' }],
+      409,
+      /already a member/,
+    ],
+    ['a member listed twice', [{ id: CUSTOMERS.sophie }, { id: CUSTOMERS.sophie }], 400, /listed twice/],
+    [
+      'a new member without an e-mail',
+      [{ fullName: 'Tùng', email: '' }],
+      400,
+      /e-mail address of the member/,
+    ],
+    [
+      'a new member with a malformed e-mail',
+      [{ fullName: 'Tùng', email: 'tung@' }],
+      400,
+      /not a valid e-mail/,
+    ],
+    [
+      'a new member without a name',
+      [{ fullName: ' ', email: 'tung@mail.example' }],
+      400,
+      /name of the member/,
+    ],
+    ['a customer of another business', [{ id: CUSTOMERS.lan }], 404, /Member not found/],
+    ['no members', [], 400, /at least one/],
+  ])('refuses %s and adds nobody', async (_case, members, status, message) => {
+    const before = frontDesk.server.app.services.store.data.teamMembers.length;
+    const customers = frontDesk.server.app.services.store.data.customers.length;
+    const { errors } = await frontDesk.gql(ADD_MEMBERS, { id: TEAMS.redRiver, members });
+    expect(errors?.[0]).toMatchObject({ statusCode: status });
+    expect(errors?.[0].message).toMatch(message);
+    expect(frontDesk.server.app.services.store.data.teamMembers).toHaveLength(before);
+    expect(frontDesk.server.app.services.store.data.customers).toHaveLength(customers);
+  });
+
+  it.each([
+    ['no primary contact', { name: 'X' }, /primary contact is required/],
+    ['a blank team name', { name: ' ', primaryMember: { id: CUSTOMERS.emma } }, /team name is required/],
+    [
+      'a company of another business',
+      { name: 'X', primaryMember: { id: CUSTOMERS.emma }, companyId: 'company-1' },
+      /Company not found/,
+    ],
+  ])('refuses a team with %s', async (_case, input, message) => {
+    const teams = frontDesk.server.app.services.store.data.teams.length;
+    const { errors } = await frontDesk.gql(CREATE_TEAM, { input });
+    expect(errors?.[0].message).toMatch(message);
+    expect(frontDesk.server.app.services.store.data.teams).toHaveLength(teams);
+  });
+
+  it('keeps team writes to staff with the team rights', async () => {
+    const housekeeping = await signedInClient('housekeeping', { business: 'biz-1' });
+    const answers = await Promise.all([
+      housekeeping.gql(CREATE_TEAM, { input: { name: 'X', primaryMember: { id: 'cus-1' } } }),
+      housekeeping.gql(ADD_MEMBERS, { id: TEAMS.mekongDevs, members: [{ id: 'cus-1' }] }),
+    ]);
+    for (const { errors } of answers) expect(errors?.[0]).toMatchObject({ statusCode: 403 });
+  });
+});

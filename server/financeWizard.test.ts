@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { INVOICE_STATUS_IDS } from './data/finance.ts';
 import { BOOKINGS } from './data/seed/bookings.ts';
 import { CUSTOMERS } from './data/seed/customers.ts';
+import { UTILITIES } from './data/seed/utilities.ts';
 import { type SignedInClient, signedInClient } from './testClient.ts';
 
 // The app's own operation texts, sent as the app sends them.
@@ -22,6 +23,7 @@ const op = (name: string) => {
 interface Proposed {
   breakdownBookingId: string | null;
   extraServiceId: string | null;
+  utilityId: string | null;
   invoiceItemCategoryId: string;
   startTime: string;
   endTime: string;
@@ -50,7 +52,10 @@ const references = (lines: readonly Proposed[]) =>
     invoiceItemCategoryId: line.invoiceItemCategoryId,
     ...(line.breakdownBookingId ? { breakdownBookingId: line.breakdownBookingId } : {}),
     ...(line.extraServiceId ? { extraServiceId: line.extraServiceId } : {}),
+    ...(line.utilityId ? { utilityId: line.utilityId } : {}),
   }));
+
+const periodsOf = (lines: readonly Proposed[]) => lines.filter((line) => line.breakdownBookingId);
 
 interface CreateInput {
   generalInformation: Record<string, string>;
@@ -98,14 +103,15 @@ async function invoiceTotal(client: SignedInClient, id: string) {
 
 describe('invoicing a booking', () => {
   it('bills the months left out again later, and never a month twice', async () => {
-    const months = await proposed(manager, { bookingId: BOOKINGS.monthlyDesk });
+    const proposal = await proposed(manager, { bookingId: BOOKINGS.monthlyDesk });
+    const months = periodsOf(proposal);
     // Four of the six months are invoiced already: the fifth and the sixth are left.
     expect(months.map((line) => line.totalAmount)).toEqual([2_500_000, 2_500_000]);
 
     const first = await create(manager, bookingInvoice([months[0]]));
     expect(first.errors).toBeUndefined();
     expect(first.data!.createInvoice).toMatchObject({
-      invoiceCode: 'INV000113',
+      invoiceCode: 'INV000191',
       name: 'Hot desk, month 5',
       invoiceStatus: { name: 'Draft' },
     });
@@ -114,15 +120,79 @@ describe('invoicing a booking', () => {
       invoiceItems: [{ breakdownBookingId: months[0].breakdownBookingId }],
     });
 
-    expect(await proposed(manager, { bookingId: BOOKINGS.monthlyDesk })).toEqual([months[1]]);
+    expect(await proposed(manager, { bookingId: BOOKINGS.monthlyDesk })).toEqual(
+      proposal.filter((line) => line !== months[0]),
+    );
     const again = await create(manager, bookingInvoice([months[0]]));
-    expect(errorOf(again)).toBe(`${months[0].breakdownBookingId} is already billed on invoice #INV000113`);
+    expect(errorOf(again)).toBe(`${months[0].breakdownBookingId} is already billed on invoice #INV000191`);
 
     // Cancelling the draft frees its month for the next invoice.
     await manager.gql(op('updateInvoiceStatus'), {
       input: { invoiceId: first.data!.createInvoice.id, invoiceStatusId: INVOICE_STATUS_IDS.Cancelled },
     });
-    expect(await proposed(manager, { bookingId: BOOKINGS.monthlyDesk })).toEqual(months);
+    expect(await proposed(manager, { bookingId: BOOKINGS.monthlyDesk })).toEqual(proposal);
+  });
+
+  it('bills a utility reading once, at its consumption', async () => {
+    const proposal = await proposed(manager, { bookingId: BOOKINGS.monthlyDesk });
+    // The hot desk's electricity (120.5 kWh at 3,500) and the internet of a type since removed, billed as read.
+    const readings = proposal.filter((line) => line.utilityId);
+    expect(readings.map((line) => [line.utilityId, line.totalAmount])).toEqual([
+      [UTILITIES.deskElectricity, 421_750],
+      [UTILITIES.deskInternet, 0],
+    ]);
+
+    const created = await create(manager, bookingInvoice([periodsOf(proposal)[0], readings[0]]));
+    expect(created.errors).toBeUndefined();
+    const invoice = created.data!.createInvoice;
+    const stored = await manager.gql<{
+      getInvoice: {
+        totalAmount: number;
+        invoiceItems: Array<{ utilityId: string | null; totalAmount: number }>;
+      };
+    }>('query ($id: ID!) { getInvoice(id: $id) { totalAmount invoiceItems { utilityId totalAmount } } }', {
+      id: invoice.id,
+    });
+    expect(stored.data!.getInvoice).toEqual({
+      totalAmount: 2_500_000 + 421_750,
+      invoiceItems: [
+        { utilityId: null, totalAmount: 2_500_000 },
+        { utilityId: UTILITIES.deskElectricity, totalAmount: 421_750 },
+      ],
+    });
+
+    expect(
+      (await proposed(manager, { bookingId: BOOKINGS.monthlyDesk })).map((line) => line.utilityId),
+    ).not.toContain(UTILITIES.deskElectricity);
+    const again = await create(manager, bookingInvoice([readings[0]]));
+    expect(errorOf(again)).toBe(
+      `${UTILITIES.deskElectricity} is already billed on invoice #${invoice.invoiceCode}`,
+    );
+  });
+
+  it('refuses the reading a confirmed invoice bills already', async () => {
+    const office = manager.server.app.services.store.data.bookings.find(
+      (booking) => booking.id === BOOKINGS.monthlyOffice,
+    )!;
+    const proposal = await proposed(manager, { bookingId: office.id });
+    expect(proposal.map((line) => line.utilityId)).toContain(UTILITIES.officeElectricity);
+    expect(proposal.map((line) => line.utilityId)).not.toContain(UTILITIES.officeWater);
+
+    const input = bookingInvoice([]);
+    const result = await create(manager, {
+      generalInformation: {
+        ...input.generalInformation,
+        customerId: office.customerId!,
+        bookingId: office.id,
+      },
+      invoiceItemInfo: {
+        ...input.invoiceItemInfo,
+        invoiceItems: [
+          { orderIndex: 0, invoiceItemCategoryId: 'iic-utility', utilityId: UTILITIES.officeWater },
+        ],
+      },
+    });
+    expect(errorOf(result)).toBe(`${UTILITIES.officeWater} is already billed on invoice #INV000190`);
   });
 
   it('narrows the proposal to the periods of a range', async () => {
@@ -177,7 +247,7 @@ describe('invoicing a booking', () => {
       expect(await proposed(manager, { bookingId: BOOKINGS.monthlyDesk })).toEqual(months);
       // The refusal took no invoice number.
       const next = await create(manager, base);
-      expect(next.data!.createInvoice.invoiceCode).toBe('INV000113');
+      expect(next.data!.createInvoice.invoiceCode).toBe('INV000191');
     },
   );
 

@@ -402,7 +402,11 @@ describe('the business’s staff', () => {
     type Staff = { getBusinessUsers: Page<{ id: string; fullName: string; email: string }> };
     const enabled = [{ field: 'BusinessUser.isDisabled', operator: 'eq', data: 'false' }];
     const all = await manager.gql<Staff>(op('getBusinessUsers'), staffList(enabled));
-    expect(all.data!.getBusinessUsers.items.map((row) => row.fullName)).toEqual(['Hoa Nguyễn', 'Linh Trần']);
+    expect(all.data!.getBusinessUsers.items.map((row) => row.fullName)).toEqual([
+      'Hoa Nguyễn',
+      'Linh Trần',
+      'Tuấn Võ',
+    ]);
 
     const found = await manager.gql<Staff>(
       op('getBusinessUsers'),
@@ -414,6 +418,11 @@ describe('the business’s staff', () => {
       op('getBusinessUsers'),
       staffList([{ field: 'BusinessUser.permission', operator: 'like', data: 'incident' }]),
     );
-    expect(incidentStaff.data!.getBusinessUsers.items.map((row) => row.id)).toEqual(['staff-5']);
+    // The owner's full permission reaches every group, incidents too.
+    expect(incidentStaff.data!.getBusinessUsers.items.map((row) => row.id)).toEqual([
+      'staff-5',
+      'staff-1',
+      'staff-8',
+    ]);
   });
 });

@@ -11,6 +11,13 @@ export class BookingPopupsPage {
     return (await popup.getByRole('heading').innerText()).trim();
   }
 
+  /** Waits for the confirmation and gives everything it writes (title, text and buttons). */
+  async confirmationText(): Promise<string> {
+    const popup = this.page.getByTestId('confirmBookingPopup');
+    await popup.waitFor();
+    return popup.innerText();
+  }
+
   async confirm(): Promise<void> {
     await this.page.getByTestId('confirmBookingPopup.submit').click();
   }

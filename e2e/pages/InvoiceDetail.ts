@@ -66,6 +66,12 @@ export class InvoiceDetailPage {
     return texts.map((text) => text.trim().split(/\s/)[0]);
   }
 
+  /** Opens the option menu from the top bar and presses one of its entries. */
+  async fromMenu(entry: 'download' | 'share'): Promise<void> {
+    await this.topBar.press('option');
+    await this.page.getByTestId(`invoiceOptionMenu.${entry}`).click();
+  }
+
   get noTransactions() {
     return this.root.getByTestId('invoicesDetail.transactions.empty');
   }

@@ -2,10 +2,10 @@ import type { Page } from 'playwright-core';
 import { type HarnessPage, startHarnessPage } from '../harness/harnessPage.ts';
 
 /**
- * The page the day and time pickers run on. No screen that opens them is built yet, so the page stands in for
- * one: the app's navigation with every registered screen, and at the bottom of the stack a form with a field
- * for hours (a location closed on Sundays, times asked for) and one for days, under the component id the
- * wizard's pickers return to.
+ * The page the day and time pickers run on by themselves (the wizard's flow takes them through the service
+ * step): the app's navigation with every registered screen, and at the bottom of the stack a form that shows
+ * what they hand back, with a field for hours (a location closed on Sundays, times asked for) and one for days,
+ * under the component id the wizard's pickers return to.
  */
 const ENTRY = `
 import { useState } from 'react';

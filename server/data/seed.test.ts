@@ -71,5 +71,9 @@ describe('demo seed', () => {
       const booking = data.bookings.find((b) => b.id === n.data.id);
       expect(booking?.code, n.id).toBe(n.data.bookingCode);
     }
+    for (const n of data.notifications.filter((n) => typeof n.data.incidentId === 'string')) {
+      const incident = data.incidents.find((i) => i.id === n.data.incidentId);
+      expect(incident?.locationId, n.id).toBe(n.locationId);
+    }
   });
 });

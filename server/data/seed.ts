@@ -7,7 +7,9 @@ import { extraServiceSeed } from './seed/extraServices.ts';
 import { fileSeed } from './seed/files.ts';
 import { financeSeed } from './seed/finance.ts';
 import { inboxSeed } from './seed/inbox.ts';
+import { incidentSeed } from './seed/incidents.ts';
 import { notificationSeed } from './seed/notifications.ts';
+import { utilitySeed } from './seed/utilities.ts';
 import { visitTourSeed } from './seed/visitTours.ts';
 import { type DomainSeed, seedTime } from './seedKit.ts';
 import type { DemoData } from './types.ts';
@@ -28,10 +30,12 @@ const DOMAIN_SEEDS = [
   bookingSeed,
   calendarSeed,
   financeSeed,
+  incidentSeed,
   notificationSeed,
   fileSeed,
   inboxSeed,
   visitTourSeed,
+  utilitySeed,
 ] as const;
 
 // Every table of DemoData is made by one of the seeds above: a domain that adds tables adds its seed too.

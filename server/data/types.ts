@@ -6,7 +6,9 @@ import type { ExtraServiceTables } from './extraServices.ts';
 import type { FileTables } from './files.ts';
 import type { FinanceTables } from './finance.ts';
 import type { InboxTables } from './inbox.ts';
+import type { IncidentTables } from './incidents.ts';
 import type { NotificationTables } from './notifications.ts';
+import type { UtilityTables } from './utilities.ts';
 import type { VisitTourTables } from './visitTours.ts';
 
 /**
@@ -20,10 +22,12 @@ export interface DemoData
     ExtraServiceTables,
     BookingTables,
     FinanceTables,
+    IncidentTables,
     NotificationTables,
     FileTables,
     InboxTables,
-    VisitTourTables {
+    VisitTourTables,
+    UtilityTables {
   /** Next number per record kind, for new ids and codes. */
   sequences: Record<string, number>;
 }
@@ -36,6 +40,8 @@ export type * from './extraServices.ts';
 export type * from './files.ts';
 export type * from './finance.ts';
 export type * from './inbox.ts';
+export type * from './incidents.ts';
 export type * from './notifications.ts';
 export type * from './shared.ts';
+export type * from './utilities.ts';
 export type * from './visitTours.ts';

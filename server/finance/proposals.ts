@@ -4,6 +4,7 @@ import type { RequestContext } from '../context.ts';
 import { INVOICE_STATUS_IDS } from '../data/finance.ts';
 import type { BookingExtraRow, BookingRow, DemoData } from '../data/types.ts';
 import { lineUnitPrice } from '../extraServices/orders.ts';
+import { uninvoicedUtilityLines } from '../records/utilities.ts';
 import type { BilledLine } from './invoiceLines.ts';
 
 type Ctx = RequestContext;
@@ -153,12 +154,11 @@ function extraServiceLines(
     });
 }
 
-/**
- * Utility readings of the booking's room not invoiced yet. The demo server keeps no meter readings yet; once it
- * does, their lines (with `utilityId` and the meter numbers in `metadata`) join the proposal here.
- */
-function utilityLines(_data: DemoData, _booking: BookingRow, _window: BillingWindow): BilledLine[] {
-  return [];
+/** The booking's utility readings no live invoice bills yet, those that overlap the window. */
+function utilityLines(data: DemoData, booking: BookingRow, window: BillingWindow): BilledLine[] {
+  return uninvoicedUtilityLines(data, booking.id).filter(
+    (line) => Date.parse(line.endTime) > window.start && Date.parse(line.startTime) < window.end,
+  );
 }
 
 /**

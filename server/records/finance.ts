@@ -28,7 +28,7 @@ export const financeRecords = {
       byId(ctx.data.extraServiceOrders, row.extraServiceOrderId),
     extraServiceOrderCode: (row: InvoiceRow, _: unknown, ctx: Ctx) =>
       byId(ctx.data.extraServiceOrders, row.extraServiceOrderId)?.code ?? null,
-    pdfLink: () => null,
+    pdfLink: (row: InvoiceRow, _: unknown, ctx: Ctx) => ctx.services.documents.links(row),
     note: (row: InvoiceRow) => row.note,
     invoiceItems: (row: InvoiceRow, _: unknown, ctx: Ctx) => itemsOf(ctx.data, row.id),
     updatedAt: (row: InvoiceRow) => row.createdAt,
@@ -40,8 +40,7 @@ export const invoiceItemRecords = {
   InvoiceItem: {
     breakdownBooking: (row: InvoiceItemRow, _: unknown, ctx: Ctx) => breakdownOf(ctx, row),
     extraService: (row: InvoiceItemRow, _: unknown, ctx: Ctx) => extraServiceOf(ctx, row),
-    // Utility readings are not kept by the demo server yet.
-    utility: () => null,
+    utility: (row: InvoiceItemRow, _: unknown, ctx: Ctx) => byId(ctx.data.utilities, row.utilityId),
   },
 };
 

@@ -6,6 +6,7 @@ import { type ListParams, type ListSpec, runList } from '../lib/listEngine.ts';
 import { hashPassword, passwordProblem, UNKNOWN_ACCOUNT_HASH, verifyPassword } from '../lib/passwords.ts';
 import { byId } from '../lib/rows.ts';
 import type { Attempt } from '../lib/throttle.ts';
+import { actingGroups } from './businessUsers.ts';
 
 type Ctx = RequestContext;
 
@@ -93,8 +94,9 @@ function businessUserSpec(ctx: Ctx): ListSpec<StaffRow> {
         email: (r) => user(r)?.email,
         isDisabled: (r) => r.isDisabled,
         roleId: (r) => r.roleId,
-        // Every code the role grants ("incident:getMany"), so `like` finds who works with a group.
-        permission: (r) => byId(ctx.data.roles, r.roleId)?.permission,
+        // The groups the role acts in ("incident"), every group for a full permission, so `like` finds who
+        // works with a group.
+        permission: (r) => actingGroups(byId(ctx.data.roles, r.roleId)?.permission ?? {}),
         createdAt: (r) => r.createdAt,
       },
     },

@@ -1,14 +1,15 @@
+import { checkRoomFree } from '../bookings/availability.ts';
 import { type CalendarInput, calendarEntries } from '../bookings/calendar.ts';
 import { checkinsOf } from '../bookings/checkins.ts';
 import { bookingFigures } from '../bookings/figures.ts';
 import { isPaymentType } from '../bookings/paymentTypes.ts';
-import { priceSpan } from '../bookings/pricing.ts';
+import { bookedSpan, priceSpan } from '../bookings/pricing.ts';
 import type { RequestContext } from '../context.ts';
 import type { BookingRow, CheckinRow, PackageTypeRow } from '../data/types.ts';
 import { type AccessTable, needs } from '../lib/access.ts';
 import { boundedText, instant, period } from '../lib/bounds.ts';
 import { localDayRange, offsetOrDefault } from '../lib/businessTime.ts';
-import { badInput, completionRefused, conflict, notFound } from '../lib/errors.ts';
+import { badInput, completionRefused, notFound } from '../lib/errors.ts';
 import { runList } from '../lib/listEngine.ts';
 import { bookingRecords } from '../records/bookings.ts';
 import {
@@ -44,8 +45,6 @@ export const bookingAccess: AccessTable<typeof bookingQueries & typeof bookingMu
 
 /** Longer texts are no code the app prints. */
 const QR_CODE_MAX = 200;
-
-const ACTIVE: ReadonlyArray<BookingRow['status']> = ['UNCONFIRM', 'CONFIRM', 'INPROGRESS', 'DEBT'];
 
 function scopedBookings(ctx: Ctx): BookingRow[] {
   return ctx.data.bookings.filter((row) => ctx.inScope(row));
@@ -84,35 +83,6 @@ function bookingList(ctx: Ctx, name: string, params: BookingListParams | null, d
   if (dashboard) rows = rows.filter(dashboardFilter(ctx.data, dashboard, ctx.store.now(), params?.timezone));
   rows = applyExtraFilters(ctx.data, rows, params?.extraFilters);
   return runList(rows, params, bookingListSpec(ctx.data, name));
-}
-
-/** Whether another live booking holds the room in the span: a room priced per room is exclusive, a shared
- * room (priced per person) is full when the heads would pass its capacity. */
-function checkRoomFree(
-  ctx: Ctx,
-  booking: BookingRow,
-  roomId: string,
-  start: Date,
-  end: Date,
-  people: number,
-) {
-  const room = ctx.data.rooms.find((r) => r.id === roomId)!;
-  const overlapping = ctx.data.bookings.filter(
-    (other) =>
-      other.id !== booking.id &&
-      other.roomId === roomId &&
-      ACTIVE.includes(other.status) &&
-      Date.parse(other.startTime) < end.getTime() &&
-      Date.parse(other.endTime) > start.getTime(),
-  );
-  if (people > room.capacityPeople)
-    throw badInput(`${room.name} holds at most ${room.capacityPeople} people`);
-  if (room.priceType === 'ALL' && overlapping.length > 0) {
-    throw conflict(`${room.name} is already booked at that time`);
-  }
-  const heads = overlapping.reduce((sum, other) => sum + other.numberOfPeople, 0);
-  if (heads + people > room.capacityPeople)
-    throw conflict(`${room.name} has no room for ${people} more at that time`);
 }
 
 export const bookingQueries = {
@@ -352,8 +322,12 @@ export const bookingMutations = {
     if (input.roomId && input.roomId !== pkg.roomId) throw badInput('The room does not offer that package');
     if (input.locationId && input.locationId !== pkg.locationId)
       throw badInput('The package is not offered at that location');
-    const start = instant(input.startTime, 'startTime', new Date(booking.startTime));
-    const end = instant(input.endTime, 'endTime', new Date(booking.endTime));
+    const type = ctx.data.packageTypes.find((t) => t.id === pkg.packageTypeId) as PackageTypeRow;
+    const { start, end } = bookedSpan(
+      type.unit,
+      instant(input.startTime, 'startTime', new Date(booking.startTime)),
+      instant(input.endTime, 'endTime', new Date(booking.endTime)),
+    );
     period(start, end, { what: 'A booking', order: 'The check-out must be after the check-in' });
     const note = boundedText(input.note, 'The note');
     const people =
@@ -367,9 +341,8 @@ export const bookingMutations = {
       end.toISOString() !== new Date(booking.endTime).toISOString() ||
       people !== booking.numberOfPeople;
     if (serviceChanged) {
-      checkRoomFree(ctx, booking, pkg.roomId, start, end, people);
       const room = ctx.data.rooms.find((r) => r.id === pkg.roomId)!;
-      const type = ctx.data.packageTypes.find((t) => t.id === pkg.packageTypeId) as PackageTypeRow;
+      checkRoomFree(ctx.data, room, start, end, people, booking.id);
       const roomType = ctx.data.roomTypes.find((t) => t.id === room.roomTypeId);
       Object.assign(booking, {
         packageId: pkg.id,

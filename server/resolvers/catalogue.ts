@@ -1,6 +1,6 @@
 import { PAYMENT_TYPES } from '../bookings/paymentTypes.ts';
 import type { RequestContext } from '../context.ts';
-import type { PackageTypeRow, RoomRow, RoomTypeRow } from '../data/types.ts';
+import type { FloorRow, PackageTypeRow, RoomRow, RoomTypeRow } from '../data/types.ts';
 import { type AccessTable, STAFF } from '../lib/access.ts';
 import { type ListParams, type ListSpec, runList } from '../lib/listEngine.ts';
 import { catalogueRecords } from '../records/catalogue.ts';
@@ -10,10 +10,26 @@ type Ctx = RequestContext;
 
 /** Any staff member may read the catalogue: forms of every domain pick rooms and types from it. */
 export const catalogueAccess: AccessTable<typeof catalogueQueries> = {
+  getFloors: STAFF,
   getRooms: STAFF,
   getRoomTypes: STAFF,
   getPackageTypes: STAFF,
   getPaymentTypes: STAFF,
+};
+
+const floorSpec: ListSpec<FloorRow> = {
+  name: 'getFloors',
+  fields: {
+    Floor: {
+      id: (r) => r.id,
+      name: (r) => r.name,
+      isActive: (r) => r.isActive,
+      locationId: (r) => r.locationId,
+      businessId: (r) => r.businessId,
+    },
+    Location: { id: (r) => r.locationId },
+  },
+  search: (r) => [r.name, r.description],
 };
 
 const roomSpec: ListSpec<RoomRow> = {
@@ -80,6 +96,13 @@ const packageTypeSpec: ListSpec<PackageTypeRow> = {
 };
 
 export const catalogueQueries = {
+  getFloors: (_: unknown, args: { queryParams: ListParams }, ctx: Ctx) =>
+    runList(
+      ctx.data.floors.filter((r) => ctx.inScope(r)),
+      args.queryParams,
+      floorSpec,
+    ),
+
   getRooms: (_: unknown, args: { queryParams: ListParams }, ctx: Ctx) =>
     runList(
       ctx.data.rooms.filter((r) => ctx.inScope(r)),

@@ -9,11 +9,12 @@ import {
   type TeamRow,
 } from '../data/customers.ts';
 import { type AccessTable, needs, STAFF } from '../lib/access.ts';
-import { boundedText, LIMITS, requiredText } from '../lib/bounds.ts';
+import { boundedText, LIMITS, optionalInstant, requiredText } from '../lib/bounds.ts';
 import { badInput, conflict, notFound } from '../lib/errors.ts';
 import { type ListParams, type ListSpec, runList } from '../lib/listEngine.ts';
 import { byId } from '../lib/rows.ts';
 import { customerRecords } from '../records/customers.ts';
+import { addTeamMember, createTeam, EMAIL, updateTeam, upsertCompany } from './customerWrites.ts';
 import type { Domain } from './domain.ts';
 
 type Ctx = RequestContext;
@@ -33,6 +34,11 @@ export const customerAccess: AccessTable<typeof customerQueries & typeof custome
   getJobs: STAFF,
   getServiceReferences: STAFF,
   upsertCustomer: STAFF,
+  // Creates or updates: the right of what it does is checked once it knows which.
+  upsertCompany: STAFF,
+  createTeam: needs('team:createOne'),
+  updateTeam: needs('team:updateOne'),
+  addTeamMember: needs('team:createOneMember'),
   deleteTeamMember: needs('team:deleteOneMember'),
 };
 
@@ -186,8 +192,6 @@ export function serviceReferenceListSpec(): ListSpec<ServiceReferenceRow> {
 
 const isIndividual = (row: CustomerRow) => row.entityType !== 'team';
 
-/** An e-mail address: something without blanks or at signs, an at sign, and a domain with a dot in it. */
-const EMAIL = /^[^\s@]+@[^\s@.]+(?:\.[^\s@.]+)+$/;
 const GENDERS: readonly Gender[] = ['Male', 'Female', 'Other'];
 
 export interface UpsertCustomerInput {
@@ -199,6 +203,41 @@ export interface UpsertCustomerInput {
   country?: string | null;
   avatar?: string | null;
   companyId?: string | null;
+  address?: string | null;
+  dateOfBirth?: string | null;
+  note?: string | null;
+  jobId?: string | null;
+  social?: { facebook?: string | null; linkin?: string | null; twitter?: string | null } | null;
+  howYouKnowUs?: (string | null)[] | null;
+  customFields?: { serviceReferenceIds?: (string | null)[] | null } | null;
+}
+
+/** How a customer may say they found the business. */
+const KNOW_US = new Set([
+  'google',
+  'facebook',
+  'twitter',
+  'coworker',
+  'linkedin',
+  'website',
+  'fanpage',
+  'instagram',
+  'friends',
+  'offline_banner',
+  'others',
+]);
+
+/** A list of ids sent: each known (`known`), none twice; undefined when not sent. */
+function idList(
+  values: readonly (string | null)[] | null | undefined,
+  label: string,
+  known: (id: string) => boolean,
+): string[] | undefined {
+  if (values === undefined) return undefined;
+  const ids = (values ?? []).filter((id): id is string => !!id);
+  if (ids.length > 50) throw badInput(`${label}: at most 50`);
+  for (const id of ids) if (!known(id)) throw badInput(`${label}: unknown "${id}"`);
+  return [...new Set(ids)];
 }
 
 /** The e-mail address as sent, trimmed and checked; undefined when it is not sent. */
@@ -300,6 +339,33 @@ export const customerMutations = {
     const gender = input.gender === undefined ? undefined : ((input.gender || null) as Gender | null);
     const companyId = input.companyId === undefined ? undefined : input.companyId || null;
     if (companyId) findCompany(ctx, companyId);
+    const address = optionalText(input.address, 'The address', LIMITS.shortText);
+    const note = optionalText(input.note, 'The note', LIMITS.longText);
+    const birthday =
+      input.dateOfBirth === undefined ? undefined : optionalInstant(input.dateOfBirth, 'dateOfBirth');
+    if (birthday && birthday.getTime() > ctx.store.now().getTime()) {
+      throw badInput('The birthday cannot be in the future');
+    }
+    const dateOfBirth = birthday === undefined ? undefined : (birthday?.toISOString() ?? null);
+    const jobId = input.jobId === undefined ? undefined : input.jobId || null;
+    if (jobId && !ofBusiness(ctx, ctx.data.jobs).some((job) => job.id === jobId)) throw notFound('Job');
+    const social =
+      input.social === undefined
+        ? undefined
+        : input.social === null
+          ? null
+          : {
+              facebook: optionalText(input.social.facebook, 'The Facebook link', LIMITS.url) ?? null,
+              linkin: optionalText(input.social.linkin, 'The LinkedIn link', LIMITS.url) ?? null,
+              twitter: optionalText(input.social.twitter, 'The Twitter link', LIMITS.url) ?? null,
+            };
+    const howYouKnowUs = idList(input.howYouKnowUs, 'How the customer knows us', (id) => KNOW_US.has(id));
+    const services = ofBusiness(ctx, ctx.data.serviceReferences);
+    const serviceReferenceIds = idList(
+      input.customFields === undefined ? undefined : (input.customFields?.serviceReferenceIds ?? []),
+      'The concerned services',
+      (id) => services.some((service) => service.id === id),
+    );
     if (byId && email && individuals.some((row) => row.id !== byId.id && sameEmail(row.email, email))) {
       throw conflict(`Another customer has the e-mail address ${email}`);
     }
@@ -318,13 +384,13 @@ export const customerMutations = {
         gender: gender ?? null,
         country: country ?? null,
         avatar: avatar ?? null,
-        address: null,
-        dateOfBirth: null,
-        jobId: null,
-        howYouKnowUs: null,
-        social: null,
-        serviceReferenceIds: [],
-        note: null,
+        address: address ?? null,
+        dateOfBirth: dateOfBirth ?? null,
+        jobId: jobId ?? null,
+        howYouKnowUs: howYouKnowUs ?? null,
+        social: social ?? null,
+        serviceReferenceIds: serviceReferenceIds ?? [],
+        note: note ?? null,
         type: 'member',
         entityType: null,
         companyId: companyId ?? null,
@@ -348,9 +414,24 @@ export const customerMutations = {
     set('country', country);
     set('avatar', avatar);
     set('companyId', companyId);
+    set('address', address);
+    set('note', note);
+    set('dateOfBirth', dateOfBirth);
+    set('jobId', jobId);
+    // Lists and links replace what is stored when sent by id; by e-mail only when they hold something.
+    if (social !== undefined && (byId || Object.values(social ?? {}).some(Boolean))) target.social = social;
+    if (howYouKnowUs !== undefined && (byId || howYouKnowUs.length)) target.howYouKnowUs = howYouKnowUs;
+    if (serviceReferenceIds !== undefined && (byId || serviceReferenceIds.length)) {
+      target.serviceReferenceIds = serviceReferenceIds;
+    }
     target.updatedAt = now;
     return target;
   },
+
+  upsertCompany,
+  createTeam,
+  updateTeam,
+  addTeamMember,
 
   /** Takes a customer out of a team; the customer record itself stays. */
   deleteTeamMember: (_: unknown, args: { input: { id: string; memberId?: string | null } }, ctx: Ctx) => {

@@ -1,6 +1,7 @@
 import { financeRecords, invoiceItemRecords, transactionRecords } from '../records/finance.ts';
 import type { Domain } from './domain.ts';
 import { financeAccess, financeQueries } from './finance.ts';
+import { invoiceShareAccess, invoiceShareQueries } from './financeInvoiceList.ts';
 import { invoiceDetailAccess, invoiceDetailQueries, invoiceMutations } from './financeInvoices.ts';
 import { transactionAccess, transactionMutations, transactionQueries } from './financeTransactions.ts';
 import { wizardAccess, wizardMutations, wizardQueries } from './financeWizard.ts';
@@ -11,8 +12,20 @@ import { wizardAccess, wizardMutations, wizardQueries } from './financeWizard.ts
  */
 export const financeDomain: Domain = {
   name: 'finance',
-  queries: { ...financeQueries, ...invoiceDetailQueries, ...transactionQueries, ...wizardQueries },
+  queries: {
+    ...financeQueries,
+    ...invoiceDetailQueries,
+    ...invoiceShareQueries,
+    ...transactionQueries,
+    ...wizardQueries,
+  },
   mutations: { ...invoiceMutations, ...transactionMutations, ...wizardMutations },
-  access: { ...financeAccess, ...invoiceDetailAccess, ...transactionAccess, ...wizardAccess },
+  access: {
+    ...financeAccess,
+    ...invoiceDetailAccess,
+    ...invoiceShareAccess,
+    ...transactionAccess,
+    ...wizardAccess,
+  },
   records: { ...financeRecords, ...invoiceItemRecords, ...transactionRecords },
 };

@@ -4,6 +4,7 @@ import { type Access, checkAccess } from '../lib/access.ts';
 import { forbidden, notAvailable } from '../lib/errors.ts';
 import { guardedRelations } from '../lib/recordRights.ts';
 import { accountDomain } from './accountDomain.ts';
+import { bookingCreationDomain } from './bookingCreation.ts';
 import { bookingDomain } from './bookings.ts';
 import { catalogueDomain } from './catalogue.ts';
 import { customerDomain } from './customers.ts';
@@ -11,7 +12,9 @@ import type { Domain, Resolver } from './domain.ts';
 import { extraServiceDomain } from './extraServices.ts';
 import { financeDomain } from './financeDomain.ts';
 import { inboxDomain } from './inbox.ts';
+import { incidentDomain } from './incidents.ts';
 import { DateTimeScalar, JSONScalar } from './scalars.ts';
+import { utilityDomain } from './utilities.ts';
 import { visitTourDomain } from './visitTours.ts';
 
 export type { Domain };
@@ -22,10 +25,13 @@ export const DOMAINS: readonly Domain[] = [
   catalogueDomain,
   customerDomain,
   bookingDomain,
+  bookingCreationDomain,
   extraServiceDomain,
   financeDomain,
+  incidentDomain,
   inboxDomain,
   visitTourDomain,
+  utilityDomain,
 ];
 
 /** Joins the domains' resolvers, refusing a field that two domains both answer. */

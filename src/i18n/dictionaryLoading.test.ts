@@ -46,9 +46,9 @@ async function freshStart() {
   return { ...language, ...catalogue, SessionStore };
 }
 
-/** Lets the dictionary's request reach the loader, so the gate exists. */
+/** Lets the dictionary's request reach the loader, so the gate exists (a first load of its module can be slow). */
 async function gate() {
-  await vi.waitFor(() => expect(fakes.gate).not.toBeNull());
+  await vi.waitFor(() => expect(fakes.gate).not.toBeNull(), { timeout: 10_000 });
   return fakes.gate!;
 }
 
@@ -73,7 +73,7 @@ describe('a language whose dictionary is not in hand', () => {
     expect(applied).toBe(false);
 
     held.release();
-    await vi.waitFor(() => expect(applied).toBe(true));
+    await vi.waitFor(() => expect(applied).toBe(true), { timeout: 10_000 });
     expect(app.activeLanguage()).toBe('vi');
     expect(app.translate('language.title')).toBe('Ngôn ngữ');
     expect(app.SessionStore.language).toBe('vi');

@@ -5,6 +5,7 @@
 export const FAKED_FACILITIES = [
   'appState',
   'camera',
+  'clipboard',
   'crashReports',
   'device',
   'deviceEvents',

@@ -10,6 +10,7 @@
  */
 import { createFakeAppState } from '@/platform/appState/fake';
 import { fakeCamera } from '@/platform/camera/fake';
+import { createFakeClipboard } from '@/platform/clipboard/fake';
 import { createFakeCrashReports } from '@/platform/crashReports/fake';
 import { createFakeDevice } from '@/platform/device/fake';
 import { createFakeDeviceEvents } from '@/platform/deviceEvents/fake';
@@ -53,6 +54,7 @@ function resettable<T extends object>(make: () => T): T {
 export const platformFakes = {
   appState: resettable(() => createFakeAppState()),
   camera: fakeCamera,
+  clipboard: resettable(() => createFakeClipboard()),
   crashReports: resettable(() => createFakeCrashReports()),
   device: resettable(() => createFakeDevice()),
   deviceEvents: resettable(() => createFakeDeviceEvents()),

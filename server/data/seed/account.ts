@@ -47,7 +47,23 @@ const HOUSEKEEPING_PERMISSION: PermissionMap = {
   notification: ['notification.getMany'],
 };
 
-/** Three businesses, four sign-in accounts, their roles and their staff records. */
+/** Staff who look after the rooms: incidents only. */
+const MAINTENANCE_PERMISSION: PermissionMap = {
+  incident: ['incident:*'],
+  notification: ['notification.getMany'],
+};
+
+/** The reception of Hanoi Loft: bookings only, so no incident is assigned to it. */
+const RECEPTION_PERMISSION: PermissionMap = {
+  location: ['location:getMany'],
+  booking: ['booking:getMany', 'booking:getOne'],
+  notification: ['notification.getMany'],
+};
+
+/**
+ * Three businesses, the four demo sign-in accounts and three more staff members (assignees of incidents; one
+ * of them disabled), their roles and their staff records.
+ */
 export const accountSeed: DomainSeed<AccountTables> = {
   tables: accountTables,
   fill(data, seed) {
@@ -106,6 +122,27 @@ export const accountSeed: DomainSeed<AccountTables> = {
         passwordHash,
         purpose: 'only business disabled: refused',
       }),
+      userRow({
+        id: 'user-5',
+        email: 'maintenance@quilvan.example',
+        fullName: 'Tuấn Võ',
+        passwordHash,
+        purpose: 'maintenance at Saigon Hub and Hanoi Loft: incidents only',
+      }),
+      userRow({
+        id: 'user-6',
+        email: 'reception@quilvan.example',
+        fullName: 'Khánh Đỗ',
+        passwordHash,
+        purpose: 'reception at Hanoi Loft: bookings only',
+      }),
+      userRow({
+        id: 'user-7',
+        email: 'bao.ngo@quilvan.example',
+        fullName: 'Bảo Ngô',
+        passwordHash,
+        purpose: 'former maintenance at Hanoi Loft: disabled',
+      }),
     );
 
     data.roles.push(
@@ -114,6 +151,9 @@ export const accountSeed: DomainSeed<AccountTables> = {
       { id: 'role-3', businessId: 'biz-2', name: 'Owner', permission: FULL_PERMISSION },
       { id: 'role-4', businessId: 'biz-2', name: 'Front desk', permission: FRONT_DESK_PERMISSION },
       { id: 'role-5', businessId: 'biz-3', name: 'Owner', permission: FULL_PERMISSION },
+      { id: 'role-6', businessId: 'biz-1', name: 'Maintenance', permission: MAINTENANCE_PERMISSION },
+      { id: 'role-7', businessId: 'biz-2', name: 'Maintenance', permission: MAINTENANCE_PERMISSION },
+      { id: 'role-8', businessId: 'biz-2', name: 'Reception', permission: RECEPTION_PERMISSION },
     );
 
     data.staff.push(
@@ -133,6 +173,16 @@ export const accountSeed: DomainSeed<AccountTables> = {
         userId: 'user-4',
         businessId: 'biz-3',
         roleId: 'role-5',
+        isDisabled: true,
+      }),
+      staffRow(seed, { id: 'staff-7', userId: 'user-5', businessId: 'biz-2', roleId: 'role-7' }),
+      staffRow(seed, { id: 'staff-8', userId: 'user-5', businessId: 'biz-1', roleId: 'role-6' }),
+      staffRow(seed, { id: 'staff-9', userId: 'user-6', businessId: 'biz-2', roleId: 'role-8' }),
+      staffRow(seed, {
+        id: 'staff-10',
+        userId: 'user-7',
+        businessId: 'biz-2',
+        roleId: 'role-7',
         isDisabled: true,
       }),
     );

@@ -23,16 +23,16 @@ describe('REG_VALIDATE_EMAIL', () => {
     expect(REG_VALIDATE_EMAIL.test(text)).toBe(expected);
   });
 
+  // Texts long enough that a pattern which backtracks (even only quadratically) runs far past the test's own
+  // time limit; a wall-clock bound of its own would only measure how busy the machine is.
   it.each([
-    ['word characters without "@"', 'a'.repeat(10_000)],
-    ['dotted words without "@"', 'ab.'.repeat(3_400)],
-    ['a dashed local part', `${'a-'.repeat(5_000)}!`],
-    ['a long domain ending in a bad character', `a@${'ab.'.repeat(3_400)}!`],
+    ['word characters without "@"', 'a'.repeat(200_000)],
+    ['dotted words without "@"', 'ab.'.repeat(68_000)],
+    ['a dashed local part', `${'a-'.repeat(100_000)}!`],
+    ['a long domain ending in a bad character', `a@${'ab.'.repeat(68_000)}!`],
     ['forty word characters', 'a'.repeat(40)],
-  ])('rejects %s at once', (_, text) => {
-    const started = performance.now();
-    for (let round = 0; round < 20; round += 1) expect(REG_VALIDATE_EMAIL.test(text)).toBe(false);
-    expect(performance.now() - started).toBeLessThan(200);
+  ])('rejects %s in one pass', { timeout: 10_000 }, (_, text) => {
+    expect(REG_VALIDATE_EMAIL.test(text)).toBe(false);
   });
 });
 

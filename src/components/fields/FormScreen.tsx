@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import {
   KeyboardAvoidingView,
   ScrollView,
@@ -18,6 +18,8 @@ export interface FormScreenProps {
   contentContainerStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** A handle of the scroll view, for a form that scrolls itself (to a line it has just added). */
+  scrollRef?: RefObject<ScrollView | null>;
 }
 
 /**
@@ -29,7 +31,14 @@ export interface FormScreenProps {
  *     <FormInput control={control} name="fullName" title={translate('info.name')} required />
  *   </FormScreen>
  */
-export function FormScreen({ children, footer, contentContainerStyle, style, testID }: FormScreenProps) {
+export function FormScreen({
+  children,
+  footer,
+  contentContainerStyle,
+  style,
+  testID,
+  scrollRef,
+}: FormScreenProps) {
   return (
     <KeyboardAvoidingView
       behavior={IS_IOS ? 'padding' : undefined}
@@ -37,6 +46,7 @@ export function FormScreen({ children, footer, contentContainerStyle, style, tes
       testID={testID}
     >
       <ScrollView
+        ref={scrollRef}
         style={styles.fill}
         contentContainerStyle={[styles.content, contentContainerStyle]}
         keyboardShouldPersistTaps="handled"

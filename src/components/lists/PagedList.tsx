@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, Ref } from 'react';
 import { FlatList, type FlatListProps, type ListRenderItem } from 'react-native';
 import { EmptyState, type EmptyStateProps } from './EmptyState';
 import { listRefreshControl, RefreshAffordance } from './ListRefresh';
@@ -29,6 +29,8 @@ export interface PagedListProps<TItem, TRow = TItem>
   onRefresh?: (() => void) | null;
   /** The empty state's picture and texts (the no-permission and loading variants are the list's). */
   empty?: Omit<EmptyStateProps, 'loading' | 'errorPermission'>;
+  /** The list itself, to scroll it from the screen (back to the top after a search, say). */
+  listRef?: Ref<FlatList<TRow>>;
 }
 
 function keyOf(row: unknown, index: number): string {
@@ -51,6 +53,7 @@ export function PagedList<TItem, TRow = TItem>({
   ListHeaderComponent,
   onEndReachedThreshold = 0.5,
   keyExtractor = keyOf,
+  listRef,
   ...flatListProps
 }: PagedListProps<TItem, TRow>): ReactElement {
   const refresh = onRefresh === null ? null : (onRefresh ?? (() => void list.refresh()));
@@ -67,6 +70,7 @@ export function PagedList<TItem, TRow = TItem>({
   return (
     <FlatList
       {...flatListProps}
+      ref={listRef}
       data={rows}
       keyExtractor={keyExtractor}
       ListHeaderComponent={header}

@@ -18,6 +18,8 @@ export interface SearchInputProps {
   isClear?: boolean;
   /** The text the field opens with (the search the list was opened with); no search is sent for it. */
   defaultValue?: string;
+  /** Called with the text at every keystroke (and "" when cleared), before any search. */
+  onChangeText?: (text: string) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -29,6 +31,7 @@ export function SearchInput({
   placeholder,
   isClear,
   defaultValue = '',
+  onChangeText: onType,
   style,
   testID = 'searchInput',
 }: SearchInputProps) {
@@ -46,11 +49,13 @@ export function SearchInput({
 
   const onChangeText = (value: string) => {
     setText(value);
+    onType?.(value);
     search.schedule(value);
   };
 
   const clear = () => {
     setText('');
+    onType?.('');
     search.cancel();
     onSearch('');
   };

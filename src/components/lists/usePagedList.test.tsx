@@ -222,6 +222,27 @@ describe('usePagedList', () => {
     expect(pagesAsked(server)).toEqual([1, 2, 2]);
   });
 
+  it('asks the next page once page 1 is in again when the end of the rows was reached while it reloaded', async () => {
+    const { result } = renderHook(() => useRoomList(), { wrapper });
+    await waitFor(() => expect(result.current.list.items).toHaveLength(10));
+    const held = heldAnswer(2);
+    server.once('getRooms', held.route);
+    let refreshing: Promise<void> = Promise.resolve();
+    act(() => {
+      refreshing = result.current.list.refresh();
+    });
+    await waitFor(() => expect(result.current.list.loading).toBe(true));
+    await act(() => result.current.list.loadMore());
+    expect(pagesAsked(server)).toEqual([1, 1]);
+    await act(async () => {
+      held.release();
+      await refreshing;
+    });
+    await waitFor(() => expect(result.current.list.items).toHaveLength(20));
+    expect(result.current.list.items[0].name).toBe('Room 0 (2)');
+    expect(pagesAsked(server)).toEqual([1, 1, 2]);
+  });
+
   it('never lets a late answer for an old search replace the current list', async () => {
     const late = heldAnswer();
     server.once('getRooms', late.route);

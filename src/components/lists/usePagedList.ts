@@ -129,9 +129,15 @@ export function usePagedList<
   // (or has come and is not drawn yet), so it is not asked for again.
   const askedAt = useRef<{ key: string; meta: PageMeta | null | undefined } | null>(null);
 
+  // The end of the shown rows was reached while page 1 was on its way again: the list will not say so a second
+  // time for the same rows, so the next page is asked for once page 1 is in.
+  const wantedMore = useRef<string | null>(null);
+
   const loadMore = useCallback(async () => {
     const now = live.current;
+    if (!now.idle && now.loading && now.count > 0) wantedMore.current = now.key;
     if (now.idle || now.loading || now.count === 0 || !now.meta) return;
+    wantedMore.current = null;
     if (askedAt.current && askedAt.current.key === now.key && askedAt.current.meta === now.meta) return;
     const next = nextPageOf(now.meta);
     if (next === null) return;
@@ -145,6 +151,12 @@ export function usePagedList<
       if (askedAt.current === asked) askedAt.current = null;
     }
   }, []);
+
+  useEffect(() => {
+    if (loading || wantedMore.current !== key) return;
+    wantedMore.current = null;
+    void loadMore();
+  }, [loading, key, loadMore]);
 
   const [refreshAsked, setRefreshAsked] = useState<{ key: string } | null>(null);
   const [refreshing, setRefreshing] = useState(false);

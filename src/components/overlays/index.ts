@@ -19,3 +19,4 @@ export {
 export { CentredSheet, type CentredSheetProps } from './ModalSheet';
 export { NoteEditorModal, type NoteEditorModalProps } from './NoteEditorModal';
 export { default as SenderLogo, type SenderLogoProps } from './SenderLogo';
+export { SheetHeader, type SheetHeaderProps } from './SheetHeader';

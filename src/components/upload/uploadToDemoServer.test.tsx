@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FakeDialogs } from '@/platform/dialogs/fake';
 import type { FakeImagePicker } from '@/platform/imagePicker/fake';
 import type { FakeStorage } from '@/platform/storage/fake';
@@ -69,11 +69,18 @@ function PhotoField() {
 }
 
 let server: TestServer;
+let testClient: typeof import('../../../server/testClient');
+
+// The demo server's code is loaded once, before the tests, so a busy machine's first load of it is not counted
+// against each test's setup.
+beforeAll(async () => {
+  testClient = await import('../../../server/testClient');
+}, 60_000);
 
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   initTranslations('en');
-  const { startTestServer, TEST_PASSWORD } = await import('../../../server/testClient');
+  const { startTestServer, TEST_PASSWORD } = testClient;
   server = startTestServer();
   // The app's requests, the PUT included, reach the demo server in process; the picked photo is a local file.
   vi.stubGlobal('fetch', async (input: RequestInfo | URL, init?: RequestInit) => {

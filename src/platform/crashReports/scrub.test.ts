@@ -11,10 +11,11 @@ describe('scrubText', () => {
     expect(scrubText(input)).toBe(output);
   });
 
-  it('stays fast on a long text without "@"', () => {
-    const started = performance.now();
-    scrubText('a'.repeat(200_000));
-    expect(performance.now() - started).toBeLessThan(500);
+  // An address pattern that backtracks would take minutes on this text, far past the test's own time limit; a
+  // wall-clock bound of its own would only measure how busy the machine is.
+  it('scrubs a long text without "@" in one pass', { timeout: 10_000 }, () => {
+    const text = 'a'.repeat(200_000);
+    expect(scrubText(text)).toBe(text);
   });
 });
 

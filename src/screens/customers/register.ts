@@ -11,4 +11,8 @@ export default {
   CompanyPicker: () => import('./pickers/CompanyPicker'),
   JobPicker: () => import('./pickers/JobPicker'),
   ServicePicker: () => import('./pickers/ServicePicker'),
+  CreateIndividual: () => import('./CreateIndividual'),
+  CreateCompany: () => import('./CreateCompany'),
+  CreateTeam: () => import('./CreateTeam'),
+  AddMember: () => import('./AddMember'),
 } satisfies ScreenRegistrations;

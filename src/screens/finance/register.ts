@@ -7,4 +7,6 @@ export default {
   SummaryInvoice: () => import('./SummaryInvoice'),
   SelectItems: () => import('./SelectItems'),
   PreviewInvoice: () => import('./PreviewInvoice'),
+  ListInvoices: () => import('./ListInvoices'),
+  InvoiceOnboarding: () => import('./InvoiceOnboarding'),
 } satisfies ScreenRegistrations;

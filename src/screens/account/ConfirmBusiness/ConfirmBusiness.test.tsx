@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 vi.mock('@/platform/storage', async () => {
   const { createFakeStorage } = await import('@/platform/storage/fake');
@@ -41,6 +41,11 @@ async function open() {
   await screen.findByTestId('confirmBusiness', {}, { timeout: 5000 });
   return { onSubmit, onDismiss };
 }
+
+// The overlay's code is fetched when it first shows; fetched here, its first test waits for its drawing only.
+beforeAll(async () => {
+  await import('.');
+}, 60_000);
 
 beforeEach(() => {
   initTranslations('en');

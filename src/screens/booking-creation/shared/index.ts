@@ -11,3 +11,4 @@ export {
   EXTRA_SERVICE_STEPS,
   stepLabelKey,
 } from './bookingSteps';
+export { isPricedPerRoom, packagePicture, priceUnitText, textIn } from './packageDisplay';

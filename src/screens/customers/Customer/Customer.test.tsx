@@ -18,6 +18,9 @@ import { useDemoServer } from '@test/demoServer';
 import { renderScreen, TEST_COMPONENT_ID } from '@test/renderScreen';
 import Customer from './index';
 
+/** The list answers a search only after the search box's pause and a request; give it more than the default second. */
+const SEARCHED = { timeout: 5000 };
+
 const EVERY_RIGHT: PermissionMap = { fullPermission: ['fullPermission:*'] };
 
 interface Pushed {
@@ -71,7 +74,7 @@ describe('the Customer tab', () => {
     expect(screen.getByTestId('individuals.row.cus-22')).toHaveAccessibleName('Emma Wilson');
 
     fireEvent.change(searchBox(), { target: { value: 'dang thu' } });
-    await waitFor(() => expect(tab(0)).toHaveTextContent('Individuals (1)'));
+    await waitFor(() => expect(tab(0)).toHaveTextContent('Individuals (1)'), SEARCHED);
     expect(
       within(screen.getByTestId('individuals.list')).getAllByRole('button', { name: 'Đặng Thu Hà' }),
     ).toHaveLength(1);
@@ -82,7 +85,7 @@ describe('the Customer tab', () => {
   it('empties the search when the tab changes, so the list left behind is unsearched again', async () => {
     open();
     fireEvent.change(searchBox(), { target: { value: 'kenji' } });
-    await waitFor(() => expect(tab(0)).toHaveTextContent('Individuals (1)'));
+    await waitFor(() => expect(tab(0)).toHaveTextContent('Individuals (1)'), SEARCHED);
 
     fireEvent.click(tab(1));
     expect(searchBox().value).toBe('');
@@ -94,7 +97,7 @@ describe('the Customer tab', () => {
     expect(searchBox()).toHaveAttribute('placeholder', 'Search by company name, email');
     expect(screen.queryByTestId('customer.search.filter')).toBeNull();
     fireEvent.change(searchBox(), { target: { value: 'lotus' } });
-    await waitFor(() => expect(tab(2)).toHaveTextContent('Companies (1)'));
+    await waitFor(() => expect(tab(2)).toHaveTextContent('Companies (1)'), SEARCHED);
     expect(tab(1)).toHaveTextContent('Teams (3)');
   });
 
@@ -110,7 +113,7 @@ describe('the Customer tab', () => {
     await waitFor(() => expect(tab(0)).toHaveTextContent('Individuals (7)'));
 
     fireEvent.change(searchBox(), { target: { value: 'nguyen' } });
-    await waitFor(() => expect(tab(0)).toHaveTextContent('Individuals (1)'));
+    await waitFor(() => expect(tab(0)).toHaveTextContent('Individuals (1)'), SEARCHED);
     fireEvent.click(screen.getByTestId('customer.search.filter'));
     expect(pushes(navigation).at(-1)!.props.oldFilter).toEqual(female);
 
@@ -123,7 +126,7 @@ describe('the Customer tab', () => {
     open();
     fireEvent.click(tab(1));
     fireEvent.change(searchBox(), { target: { value: 'river' } });
-    await waitFor(() => expect(tab(1)).toHaveTextContent('Teams (1)'));
+    await waitFor(() => expect(tab(1)).toHaveTextContent('Teams (1)'), SEARCHED);
     const before = demo.operations.filter((name) => name === 'getTeams').length;
     act(() => emitEvent('refreshTeamList'));
     await waitFor(() =>

@@ -13,6 +13,8 @@ export interface PickerFrameProps<Item extends { id?: string | null }> {
   /** Hands the picked record to the opener; the picker then closes. */
   onPick(item: Item): void;
   onSearch(text: string): void;
+  /** The box's text at every keystroke, before the search waits for a pause. */
+  onTypeText?(text: string): void;
   /** Milliseconds after the last keystroke. */
   searchDelay: number;
   searchPlaceholder: string;
@@ -35,6 +37,7 @@ export function PickerFrame<Item extends { id?: string | null }>({
   labelOf,
   onPick,
   onSearch,
+  onTypeText,
   searchDelay,
   searchPlaceholder,
   initialSearch = '',
@@ -55,6 +58,7 @@ export function PickerFrame<Item extends { id?: string | null }>({
       <View style={styles.searchRow}>
         <SearchInput
           onSearch={onSearch}
+          onChangeText={onTypeText}
           timeout={searchDelay}
           placeholder={searchPlaceholder}
           defaultValue={initialSearch}

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GetCustomersDocument, LIST_QUERY } from '@/api';
 import { popScreen, type ScreenProps } from '@/app/navigation';
@@ -30,6 +30,9 @@ export default function PrimaryContact({
   listIdMember,
 }: ScreenProps<'PrimaryContact'>) {
   const [searchText, setSearchText] = useState(oldSearch);
+  // What the box holds now: a press of the add button right after typing hands back what was typed, not the
+  // text the list was last searched with.
+  const boxText = useRef(oldSearch);
   const list = usePagedList(GetCustomersDocument, {
     read: (data) => data.getCustomers,
     queryParams: {
@@ -40,7 +43,9 @@ export default function PrimaryContact({
   });
 
   const addTyped = () => {
-    addNewItem?.(searchText.trim());
+    const typed = boxText.current.trim();
+    if (!typed) return;
+    addNewItem?.(typed);
     popScreen(componentId);
   };
 
@@ -52,6 +57,9 @@ export default function PrimaryContact({
       labelOf={(item) => primaryContactLabel(item, type)}
       onPick={onSelectItem}
       onSearch={setSearchText}
+      onTypeText={(text) => {
+        boxText.current = text;
+      }}
       searchDelay={CUSTOMER_SEARCH_DELAY}
       searchPlaceholder={translate(type === 'email' ? 'team.searchEmail' : 'team.searchName')}
       initialSearch={oldSearch}

@@ -63,6 +63,23 @@ describe('the customer picker', () => {
     expect(popped(navigation)).toEqual([TEST_COMPONENT_ID]);
   });
 
+  it('hands back what the box holds when the add button is pressed before the search has caught up', async () => {
+    const addNewItem = vi.fn();
+    renderScreen(
+      <PrimaryContact
+        componentId={TEST_COMPONENT_ID}
+        type="email"
+        oldSearch="tung.cao@"
+        onSelectItem={vi.fn()}
+        addNewItem={addNewItem}
+      />,
+    );
+    await screen.findByText('No data in Customer');
+    type('primaryContact', 'tung.cao@mail.example');
+    fireEvent.click(screen.getByTestId('primaryContact.add'));
+    expect(addNewItem).toHaveBeenCalledWith('tung.cao@mail.example');
+  });
+
   it("lists teams by their own record, with the primary member's contact, and takes no typed text", async () => {
     const onSelectItem = vi.fn();
     renderScreen(

@@ -1,24 +1,36 @@
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { useApolloClient } from '@apollo/client/react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { LayoutAnimation, ScrollView, StyleSheet } from 'react-native';
 import {
   NO_CACHE_QUERY,
   type QueryOperationName,
+  SendInvoiceToEmailDocument,
   useGetInvoiceQuery,
   useGetInvoiceStatusesQuery,
   useUpdateInvoiceMutation,
   useUpdateInvoiceStatusMutation,
 } from '@/api';
 import { useAction } from '@/app/actions';
-import { INVOICE_DETAIL_ID, pushScreen, type ScreenProps, type SubmitInvoiceUpdate } from '@/app/navigation';
+import { IS_IOS } from '@/app/constants';
+import { downloadPDF, openUrl } from '@/app/helpers';
+import {
+  INVOICE_DETAIL_ID,
+  optionButton,
+  pushScreen,
+  type ScreenProps,
+  type SubmitInvoiceUpdate,
+} from '@/app/navigation';
 import PermissionFlags from '@/app/permissions';
 import { SessionStore } from '@/app/session';
 import { AlertPopup, type AlertPopupHandle, NoteEditorModal, useLoading, WView } from '@/components';
 import { translate } from '@/i18n';
+import { Navigation, useNavigationButtonPress } from '@/platform/navigation';
 import { Colors } from '@/theme';
 import { buildInvoiceDisplayItems } from '../shared/invoiceLines';
 import { invoiceButtons, isDraftInvoice, type StatusMove, statusIdFor } from '../shared/invoiceRules';
 import { InvoiceBottomBar } from './InvoiceBottomBar';
 import { InvoiceCustomerHeader } from './InvoiceCustomerHeader';
+import { InvoiceOptionMenu } from './InvoiceOptionMenu';
 import {
   InvoiceGeneralInfoSection,
   InvoiceItemsSection,
@@ -27,10 +39,16 @@ import {
 } from './InvoiceSections';
 import { InvoiceTransactionsSection } from './InvoiceTransactionsSection';
 import { buildInvoiceUpdate } from './invoiceUpdate';
+import { ShareInvoiceModal, type ShareStart } from './ShareInvoiceModal';
+import { invoiceLinkFor, isShareableStatus } from './shareRules';
 
 const STATUS_PARAMS = { limit: 20, page: 1 } as const;
 /** What shows the invoice: this detail and, when it is open, the invoice list. */
 const AFTER_CHANGE: QueryOperationName[] = ['getInvoices', 'getInvoice'];
+
+/** The result popup follows the answer after this long, once the loading cover is gone. */
+const RESULT_ALERT_DELAY_MS = 200;
+const MENU_FADE = { ...LayoutAnimation.Presets.easeInEaseOut, duration: 180 };
 
 const MOVE_ALERTS = {
   confirm: {
@@ -70,12 +88,111 @@ export default function InvoicesDetail({
   const { run } = useAction({ onStart: showLoading, onEnd: dismissLoading });
   const alert = useRef<AlertPopupHandle>(null);
   const [noteEditor, setNoteEditor] = useState({ visible: false, text: '' });
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [share, setShare] = useState<{ visible: boolean; start: ShareStart | null }>({
+    visible: false,
+    start: null,
+  });
+  const apollo = useApolloClient();
+  const resultTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(
+    () => () => {
+      if (resultTimer.current !== undefined) clearTimeout(resultTimer.current);
+    },
+    [],
+  );
 
   // The editors keep the update they were given; it always sends the invoice as it stands now.
   const latest = useRef(invoice);
   useLayoutEffect(() => {
     latest.current = invoice;
   });
+
+  // The option button follows every load: a status change can bring it or take it away.
+  const shareable = !!invoice && isShareableStatus(invoice.invoiceStatus?.name);
+  const loaded = invoiceQuery.data;
+  useEffect(() => {
+    if (!loaded) return;
+    Navigation.mergeOptions(componentId, { topBar: { rightButtons: shareable ? optionButton() : [] } });
+    if (!shareable) setMenuOpen(false);
+  }, [componentId, loaded, shareable]);
+  useNavigationButtonPress((buttonId) => {
+    if (buttonId !== 'option') return;
+    LayoutAnimation.configureNext(MENU_FADE);
+    setMenuOpen((open) => !open);
+  }, componentId);
+
+  const invoiceLink = invoiceLinkFor(invoice?.pdfLink, SessionStore.language);
+  const downloadPdf = () => {
+    setMenuOpen(false);
+    if (!invoiceLink) return;
+    // A phone keeps the file and previews it; Android, and the browser with it, opens the link.
+    if (IS_IOS) void downloadPDF(invoiceLink);
+    else void openUrl(invoiceLink);
+  };
+  const openShare = (start: ShareStart | null = null) => {
+    setMenuOpen(false);
+    setShare({ visible: true, start });
+  };
+
+  const showShareResult = (to: string, cc: string[], success: boolean) => {
+    if (success) {
+      alert.current?.showAlert({
+        imageKey: 'imgTosExcited',
+        title: translate('invoice.success'),
+        content: translate('invoice.shareInvoiceSuccess'),
+        isBold: to,
+        actions: [{ text: 'button.done', onPress: () => alert.current?.dismissAlert() }],
+      });
+      return;
+    }
+    alert.current?.showAlert({
+      imageKey: 'imgTosSad',
+      title: translate('invoice.oops'),
+      content: translate('invoice.shareInvoiceFailed'),
+      actions: [
+        { text: 'button.cancel', isCancel: true, onPress: () => alert.current?.dismissAlert() },
+        {
+          text: 'invoice.tryAgain',
+          onPress: () => {
+            alert.current?.dismissAlert();
+            // The addresses are offered again as they were sent, so nothing is typed twice.
+            openShare({ email: to, cc });
+          },
+        },
+      ],
+    });
+  };
+
+  // Not a change of the invoice: an answer with `success` false is the share's own outcome (the Oops popup), not
+  // a refusal to alert about, so the send is not run as an action.
+  const sending = useRef(false);
+  const sendByEmail = async (to: string, cc: string[]) => {
+    if (sending.current) return;
+    sending.current = true;
+    const invoiceId = invoice?.id ?? id;
+    let success = false;
+    showLoading();
+    try {
+      // Every send reaches the server: an earlier answer says nothing of this one.
+      const answer = await apollo.query({
+        query: SendInvoiceToEmailDocument,
+        variables: { input: { invoiceId, to, cc } },
+        fetchPolicy: 'no-cache',
+      });
+      success = answer.data?.sendInvoiceToEmail?.success === true;
+    } catch {
+      // The client has shown the server's message; the popup offers to try again.
+    } finally {
+      sending.current = false;
+      dismissLoading();
+    }
+    if (resultTimer.current !== undefined) clearTimeout(resultTimer.current);
+    resultTimer.current = setTimeout(() => {
+      resultTimer.current = undefined;
+      showShareResult(to, cc, success);
+    }, RESULT_ALERT_DELAY_MS);
+  };
 
   const isDraft = isDraftInvoice(invoice);
   const displayItems = useMemo(
@@ -206,6 +323,15 @@ export default function InvoicesDetail({
           onPay={pay}
         />
       ) : null}
+      {menuOpen ? <InvoiceOptionMenu onDownload={downloadPdf} onShare={() => openShare()} /> : null}
+      <ShareInvoiceModal
+        visible={share.visible}
+        start={share.start}
+        onClose={() => setShare({ visible: false, start: null })}
+        invoiceLink={invoiceLink}
+        emailCustomer={invoice?.customerEmail || invoice?.customer?.email || ''}
+        onSubmit={(to, cc) => void sendByEmail(to, cc)}
+      />
       <NoteEditorModal
         visible={noteEditor.visible}
         value={noteEditor.text}
