@@ -3,15 +3,18 @@ import { type AppSession, DEMO_START, openApp, resetDemoServer } from './harness
 import { BookingDetailPage } from './pages/BookingDetail.ts';
 import { ConfirmBusinessPage } from './pages/ConfirmBusiness.ts';
 import { ConfirmLocationPage } from './pages/ConfirmLocation.ts';
+import { CreateInvoicePage } from './pages/CreateInvoice.ts';
 import { CreateTransactionPage } from './pages/CreateTransaction.ts';
 import { TopBarPart } from './pages/components/TopBar.ts';
 import { type DashboardTab, HomePage } from './pages/Home.ts';
 import { InvoiceDetailPage } from './pages/InvoiceDetail.ts';
+import { ListInvoicesPage } from './pages/ListInvoices.ts';
 import { LoginPage } from './pages/Login.ts';
 import { MainRootPage } from './pages/MainRoot.ts';
 import { PushMessagesPage } from './pages/Notifications.ts';
 import { PreviewInvoicePage } from './pages/PreviewInvoice.ts';
 import { SelectItemsPage } from './pages/SelectItems.ts';
+import { SettingsPage } from './pages/Settings.ts';
 import { SummaryInvoicePage } from './pages/SummaryInvoice.ts';
 
 const POLL = { timeout: 5000 };
@@ -173,5 +176,49 @@ describe('invoicing and paying at once', () => {
 
     await invoice.waitForStatus('Paid');
     expect(await invoice.amounts()).toEqual({ total, paid: total, unpaid: '0 VND' });
+  });
+});
+
+describe('invoicing an extra-service order from the invoice list', () => {
+  beforeEach(async () => {
+    await start('frontdesk');
+  });
+
+  it('chooses the customer’s only open order by itself and bills its services', async () => {
+    await new MainRootPage(session.page).tabs.open('Settings');
+    const settings = new SettingsPage(session.page);
+    await settings.waitForShown();
+    await settings.press('invoice.invoices');
+    const list = new ListInvoicesPage(session.page);
+    await list.waitForShown();
+    await list.add();
+
+    const first = new CreateInvoicePage(session.page);
+    await first.waitForShown();
+    // The front desk works at one location: it is the invoice's.
+    expect(await first.read('location')).toContain('Hoàn Kiếm');
+    await first.chooseCustomer('cus-8');
+    await first.chooseType('Extra Service Order');
+    // The walk-in order is the only one of the customer left to invoice.
+    await expect.poll(() => first.read('subject'), POLL).toMatch(/ESO\d+/);
+    await first.next();
+
+    await summary.waitForShown();
+    expect(await summary.name()).toBe('Extra Service Invoice');
+    await summary.next();
+    await items.waitForShown();
+    await expect.poll(() => items.itemIds(2), POLL).toHaveLength(1);
+    const [service] = await items.itemIds(2);
+    await items.tick(2, service);
+    expect(await items.total()).toBe('90,000 VND');
+    await items.next();
+
+    await preview.waitForShown();
+    expect(await preview.read('customer')).toBe('Đặng Thu Hà');
+    await preview.create();
+    expect(await preview.confirmSuccess()).toContain('Your invoice has been successfully created.');
+    await invoice.waitForShown('INV000191');
+    expect(await invoice.status()).toBe('Draft');
+    expect(await invoice.amounts()).toEqual({ total: '90,000 VND', paid: '0 VND', unpaid: '90,000 VND' });
   });
 });
