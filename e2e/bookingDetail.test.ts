@@ -78,8 +78,8 @@ describe('the booking detail at the front desk', () => {
     expect(await popups.confirmationTitle()).toBe('Confirm Booking');
     await popups.confirm();
     await expect.poll(() => detail.status(), POLL).toBe('Confirmed');
-    // Not before its first day: no check-in yet.
-    await expect.poll(() => detail.actions(), POLL).toEqual(['cancel']);
+    // Not before its first day: no check-in yet; its hours are not invoiced yet, so an invoice can be started.
+    await expect.poll(() => detail.actions(), POLL).toEqual(['cancel', 'createInvoice']);
     await topBar.back();
     await expect.poll(() => home.list('Unconfirm').bookingIds(), POLL).toEqual(['bk-19']);
 

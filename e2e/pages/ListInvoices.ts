@@ -61,6 +61,11 @@ export class ListInvoicesPage {
     return new SearchBarPart(this.root, `invoices.${tab}.search`);
   }
 
+  /** The add button, which starts a new invoice. */
+  async add(): Promise<void> {
+    await this.root.getByTestId('listInvoices.add').click();
+  }
+
   async openInvoice(tab: InvoiceTab, invoiceId: string): Promise<void> {
     await this.root.getByTestId(`invoices.${tab}.list`).getByTestId(`invoiceCard.${invoiceId}`).click();
   }

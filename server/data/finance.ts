@@ -120,7 +120,15 @@ export interface InvoiceTransactionRow {
   paidAmount: number;
 }
 
+/** A business's invoice settings: the note a new invoice starts with. */
+export interface InvoiceConfigRow {
+  id: string;
+  businessId: string;
+  defaultMemo: LocalizedText | null;
+}
+
 export interface FinanceTables {
+  invoiceConfigs: InvoiceConfigRow[];
   invoiceStatuses: InvoiceStatusRow[];
   invoiceTypes: InvoiceTypeRow[];
   invoices: InvoiceRow[];
@@ -131,6 +139,7 @@ export interface FinanceTables {
 }
 
 export const financeTables = (): FinanceTables => ({
+  invoiceConfigs: [],
   invoiceStatuses: [],
   invoiceTypes: [],
   invoices: [],

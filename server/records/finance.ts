@@ -24,8 +24,10 @@ export const financeRecords = {
       const booking = byId(ctx.data.bookings, row.bookingId);
       return booking ? (byId(ctx.data.rooms, booking.roomId)?.name ?? null) : null;
     },
-    extraServiceOrder: () => null,
-    extraServiceOrderCode: () => null,
+    extraServiceOrder: (row: InvoiceRow, _: unknown, ctx: Ctx) =>
+      byId(ctx.data.extraServiceOrders, row.extraServiceOrderId),
+    extraServiceOrderCode: (row: InvoiceRow, _: unknown, ctx: Ctx) =>
+      byId(ctx.data.extraServiceOrders, row.extraServiceOrderId)?.code ?? null,
     pdfLink: (row: InvoiceRow, _: unknown, ctx: Ctx) => ctx.services.documents.links(row),
     note: (row: InvoiceRow) => row.note,
     invoiceItems: (row: InvoiceRow, _: unknown, ctx: Ctx) => itemsOf(ctx.data, row.id),

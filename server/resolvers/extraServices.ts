@@ -37,6 +37,12 @@ function orderSpec(ctx: Ctx): ListSpec<ExtraServiceOrderRow> {
       },
       Customer: { id: (r) => r.customerId, fullName: (r) => customer(r)?.fullName },
       Location: { id: (r) => r.locationId },
+      // The order's lines: "ExtraServices.invoiceId isNull" keeps orders none of whose lines is invoiced.
+      ExtraServices: {
+        id: (r) => linesOf(ctx.data, r.id).map((line) => line.id),
+        invoiceId: (r) => linesOf(ctx.data, r.id).map((line) => line.invoiceId),
+        bookingId: (r) => linesOf(ctx.data, r.id).map((line) => line.bookingId),
+      },
     },
     search: (r) => [r.code, customer(r)?.fullName, customer(r)?.email],
   };

@@ -7,6 +7,7 @@ import { invoiceDetailAccess, invoiceDetailQueries, invoiceMutations } from './f
 import { paymentAccess, paymentMutations, paymentQueries } from './financePayments.ts';
 import { transactionDetailAccess, transactionDetailQueries } from './financeTransactionList.ts';
 import { transactionAccess, transactionMutations, transactionQueries } from './financeTransactions.ts';
+import { wizardAccess, wizardMutations, wizardQueries } from './financeWizard.ts';
 
 /**
  * Invoices, their lines and statuses, and the transactions that pay them: one domain, its resolvers split by
@@ -21,8 +22,9 @@ export const financeDomain: Domain = {
     ...transactionQueries,
     ...transactionDetailQueries,
     ...paymentQueries,
+    ...wizardQueries,
   },
-  mutations: { ...invoiceMutations, ...transactionMutations, ...paymentMutations },
+  mutations: { ...invoiceMutations, ...transactionMutations, ...paymentMutations, ...wizardMutations },
   access: {
     ...financeAccess,
     ...invoiceDetailAccess,
@@ -30,6 +32,7 @@ export const financeDomain: Domain = {
     ...transactionAccess,
     ...transactionDetailAccess,
     ...paymentAccess,
+    ...wizardAccess,
   },
   records: { ...financeRecords, ...invoiceItemRecords, ...transactionRecords, ...paymentRecords },
 };

@@ -9,11 +9,12 @@ import {
   resolveReferences,
 } from '../finance/invoiceLines.ts';
 import { checkStatusMove, statusName } from '../finance/ledger.ts';
+import { bookingProposals, orderProposals } from '../finance/proposals.ts';
 import { type AccessTable, needs, STAFF } from '../lib/access.ts';
 import { boundedText, instant, requiredText } from '../lib/bounds.ts';
 import { badInput, notFound } from '../lib/errors.ts';
 import { type ListParams, type ListSpec, runList } from '../lib/listEngine.ts';
-import { financeQueries } from './finance.ts';
+import { byId } from '../lib/rows.ts';
 
 type Ctx = RequestContext;
 
@@ -49,7 +50,9 @@ interface UpdateInvoiceInput {
   } | null;
 }
 
-function noteOf(note: { en?: string | null; vi?: string | null } | null | undefined): LocalizedText | null {
+export function noteOf(
+  note: { en?: string | null; vi?: string | null } | null | undefined,
+): LocalizedText | null {
   if (!note) return null;
   const en = boundedText(note.en ?? '', 'The note');
   const vi = boundedText(note.vi ?? '', 'The note');
@@ -58,12 +61,9 @@ function noteOf(note: { en?: string | null; vi?: string | null } | null | undefi
 
 /** What could be billed to the invoice's booking now, besides what the invoice bills already. */
 function proposalsFor(ctx: Ctx, invoice: InvoiceRow): BilledLine[] {
-  if (!invoice.bookingId) return [];
-  return financeQueries.getInvoiceItemPreCreate(
-    undefined,
-    { input: { bookingId: invoice.bookingId } },
-    ctx,
-  ) as BilledLine[];
+  if (invoice.extraServiceOrderId) return orderProposals(ctx, invoice.extraServiceOrderId);
+  const booking = byId(ctx.data.bookings, invoice.bookingId);
+  return booking ? bookingProposals(ctx.data, booking) : [];
 }
 
 export const invoiceDetailQueries = {

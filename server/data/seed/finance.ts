@@ -3,6 +3,7 @@ import { unitCount } from '../../bookings/pricing.ts';
 import { lineTotal, lineUnitPrice } from '../../extraServices/orders.ts';
 import { type BilledLine, releaseBilledSources, replaceItems } from '../../finance/invoiceLines.ts';
 import type { BookingRow } from '../bookings.ts';
+import { extraServiceOrderRow } from '../extraServices.ts';
 import {
   type FinanceTables,
   financeTables,
@@ -16,6 +17,7 @@ import type { DomainSeed } from '../seedKit.ts';
 import { type LocalizedText, text } from '../shared.ts';
 import type { DemoData } from '../types.ts';
 import { BOOKINGS } from './bookings.ts';
+import { CUSTOMERS } from './customers.ts';
 
 const STATUS_STYLE: Record<InvoiceStatusRow['name'], [LocalizedText, string, string]> = {
   Draft: [text('Draft', 'Nháp'), '#595959', '#F0F0F0'],
@@ -107,6 +109,21 @@ export const financeSeed: DomainSeed<FinanceTables> = {
       const [displayName, color, backgroundColor] = STATUS_STYLE[status];
       data.invoiceStatuses.push({ id, name: status, displayName, color, backgroundColor });
     }
+    data.invoiceConfigs.push(
+      {
+        id: 'icf-1',
+        businessId: 'biz-1',
+        defaultMemo: text(
+          'Please pay by bank transfer to Saigon Hub Coworking, quoting the invoice code.',
+          'Vui lòng chuyển khoản cho Saigon Hub Coworking, ghi rõ mã hóa đơn.',
+        ),
+      },
+      {
+        id: 'icf-2',
+        businessId: 'biz-2',
+        defaultMemo: text('Thank you for staying with Hanoi Loft.', 'Cảm ơn quý khách đã ở Hanoi Loft.'),
+      },
+    );
     data.invoiceTypes.push(
       {
         id: 'it-1',
@@ -336,6 +353,29 @@ export const financeSeed: DomainSeed<FinanceTables> = {
     ] as const) {
       paid(hanoiPartlyPaid, amount, created(day, '08:00'));
     }
+
+    // A walk-in guest's tea at Hanoi Loft, ordered without a booking and not invoiced yet.
+    const orderNumber = (data.sequences.extraServiceOrder ?? 0) + 1;
+    data.sequences.extraServiceOrder = orderNumber;
+    const walkIn = extraServiceOrderRow({
+      number: orderNumber,
+      businessId: 'biz-2',
+      locationId: 'loc-4',
+      customerId: CUSTOMERS.ha,
+      createdAt: created(-1, '15:00'),
+    });
+    data.extraServiceOrders.push(walkIn);
+    data.bookingExtras.push({
+      id: `bx-${walkIn.id}-1`,
+      orderId: walkIn.id,
+      bookingId: null,
+      extraServiceTypeId: '201',
+      quantity: 3,
+      unitPrice: null,
+      locationId: 'loc-4',
+      invoiceId: null,
+      createdAt: created(-1, '15:00'),
+    });
 
     data.sequences.invoice = code;
     data.sequences.transaction = transactions;

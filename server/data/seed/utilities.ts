@@ -170,6 +170,8 @@ export const utilitySeed: DomainSeed<UtilityTables> = {
     });
     data.invoices.push(invoice);
     replaceItems(data, invoice, [utilityInvoiceLine(data, byId(data.utilities, UTILITIES.officeWater)!)]);
+    // New invoices are numbered after it, so no two invoices share a code.
+    data.sequences.invoice = Math.max(data.sequences.invoice ?? 0, Number(invoice.invoiceCode.slice(3)));
   },
 };
 

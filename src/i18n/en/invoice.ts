@@ -85,4 +85,5 @@ export const invoice = {
   people: 'People',
   more: 'More',
   noInvoice: 'You have no invoices',
+  keptOutsideDays: "{{count}} of this invoice's items lie outside these days: they stay on the invoice.",
 } as const;

@@ -88,4 +88,5 @@ export const invoice: TranslationDictionary['invoice'] = {
   people: 'Người',
   more: 'Xem thêm',
   noInvoice: 'Bạn chưa có hoá đơn nào',
+  keptOutsideDays: '{{count}} mục của hóa đơn này nằm ngoài các ngày này: chúng vẫn được giữ trên hóa đơn.',
 };

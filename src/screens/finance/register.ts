@@ -9,6 +9,10 @@ export default {
   PendingPayment: () => import('./PendingPayment'),
   PaymentFilter: () => import('./PendingPayment/PaymentFilter'),
   PendingPaymentDetail: () => import('./PendingPayment/PendingPaymentDetail'),
+  CreateInvoice: () => import('./CreateInvoice'),
+  SummaryInvoice: () => import('./SummaryInvoice'),
+  SelectItems: () => import('./SelectItems'),
+  PreviewInvoice: () => import('./PreviewInvoice'),
   ListInvoices: () => import('./ListInvoices'),
   InvoiceOnboarding: () => import('./InvoiceOnboarding'),
 } satisfies ScreenRegistrations;
