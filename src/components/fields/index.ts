@@ -3,6 +3,7 @@ export { formatAmount, parseAmount, toAmount } from './amountMask';
 export { CheckBox, type CheckBoxProps } from './CheckBox';
 export { CurrencyInput, type CurrencyInputProps } from './CurrencyInput';
 export { DateTimePickerModal, type DateTimePickerModalProps } from './DateTimePickerModal';
+export { FieldTitle, type FieldTitleProps } from './FieldTitle';
 export { FlatInput, type FlatInputProps } from './FlatInput';
 export { type DateFieldPath, FormDate, type FormDateProps } from './FormDate';
 export { FormInput, type FormInputProps, type TextFieldPath } from './FormInput';

@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SCREEN_WIDTH, type TimeSlot } from '@/app/constants';
 import { popScreen, popTo, type ScreenProps } from '@/app/navigation';
 import { SessionStore } from '@/app/session';
-import { Button, Text, Touchable } from '@/components';
+import { Button, FieldTitle, Text, Touchable } from '@/components';
 import { translate } from '@/i18n';
 import { useNavigationButtonPress } from '@/platform/navigation';
 import { Colors, Icon, Images } from '@/theme';
@@ -92,12 +92,7 @@ export default function VisitTourSelectTime({
   return (
     <View style={[styles.fill, { backgroundColor: Colors.white }]} testID="visitTourSelectTime">
       <ScrollView contentContainerStyle={styles.content}>
-        <Text type="medium14" color={Colors.grey1}>
-          {translate('inbox.visitTime')}
-          <Text type="medium14" color={Colors.red}>
-            {' *'}
-          </Text>
-        </Text>
+        <FieldTitle title={translate('inbox.visitTime')} required type="medium14" color={Colors.grey1} />
         <Touchable
           accessibilityRole="button"
           accessibilityLabel={translate('inbox.visitTime')}

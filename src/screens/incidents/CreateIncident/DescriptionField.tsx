@@ -1,6 +1,6 @@
 import { type Control, useController } from 'react-hook-form';
 import { StyleSheet, TextInput, View } from 'react-native';
-import { Text, translateIfKey } from '@/components';
+import { FieldTitle, Text, translateIfKey } from '@/components';
 import { translate } from '@/i18n';
 import { Colors, Fonts } from '@/theme';
 import type { IncidentFormValues } from './incidentFormRules';
@@ -12,12 +12,7 @@ export function DescriptionField({ control }: { control: Control<IncidentFormVal
     fieldState.isTouched || formState.isSubmitted ? translateIfKey(fieldState.error?.message) : '';
   return (
     <View style={styles.field}>
-      <Text type="medium14" color={Colors.grey1}>
-        {translate('incident.desc')}
-        <Text type="medium14" color={Colors.red}>
-          {' *'}
-        </Text>
-      </Text>
+      <FieldTitle title={translate('incident.desc')} required type="medium14" color={Colors.grey1} />
       <TextInput
         multiline
         numberOfLines={4}

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Avatar, Text, Touchable } from '@/components';
+import { Avatar, FieldTitle, Text, Touchable } from '@/components';
 import { translate } from '@/i18n';
 import { Colors, Icon } from '@/theme';
 import type { CustomerChoice } from './incidentFormRules';
@@ -19,12 +19,7 @@ export function IncidentCustomerField({
   const name = customerData?.fullName || customerData?.name || '';
   return (
     <View style={styles.field}>
-      <Text type="medium14" color={Colors.grey1}>
-        {translate('incident.customer')}
-        <Text type="medium14" color={Colors.red}>
-          {' *'}
-        </Text>
-      </Text>
+      <FieldTitle title={translate('incident.customer')} required type="medium14" color={Colors.grey1} />
       <Touchable
         accessibilityRole="button"
         accessibilityState={{ disabled: disable }}

@@ -7,6 +7,7 @@ import { SessionStore } from '@/app/session';
 import {
   AssigneeField,
   Button,
+  FieldTitle,
   FlatInput,
   FormInput,
   FormScreen,
@@ -74,12 +75,7 @@ export default function CreateIncident({ componentId, incidentOld }: ScreenProps
         placeholder={translate('incident.title')}
         testID="createIncident.title"
       />
-      <Text type="medium14" color={Colors.grey1}>
-        {translate('incident.priority')}
-        <Text type="medium14" color={Colors.red}>
-          {' *'}
-        </Text>
-      </Text>
+      <FieldTitle title={translate('incident.priority')} required type="medium14" color={Colors.grey1} />
       <View style={styles.radios}>
         {PRIORITY_TYPE_DATA.map((row) => (
           <RadioButton

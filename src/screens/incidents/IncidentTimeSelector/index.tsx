@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import type { TimeSlot } from '@/app/constants';
 import { popScreen, popTo, type ScreenProps } from '@/app/navigation';
 import { SessionStore } from '@/app/session';
-import { Button, DateTimePickerModal, Text, Touchable } from '@/components';
+import { Button, DateTimePickerModal, FieldTitle, Text, Touchable } from '@/components';
 import { translate } from '@/i18n';
 import { Colors, Icon, Images } from '@/theme';
 import { IncidentSlotPill } from './IncidentSlotPill';
@@ -57,12 +57,12 @@ export default function IncidentTimeSelector({
   return (
     <View style={[styles.screen, { backgroundColor: Colors.white }]} testID="incidentTimeSelector">
       <ScrollView contentContainerStyle={styles.content}>
-        <Text type="medium14" color={Colors.grey1}>
-          {translate('incident.dueTimeTitle')}
-          <Text type="medium14" color={Colors.red}>
-            {' *'}
-          </Text>
-        </Text>
+        <FieldTitle
+          title={translate('incident.dueTimeTitle')}
+          required
+          type="medium14"
+          color={Colors.grey1}
+        />
         <Touchable
           accessibilityRole="button"
           onPress={() => setWheelOpen(true)}

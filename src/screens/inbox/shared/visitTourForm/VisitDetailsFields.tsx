@@ -3,7 +3,7 @@ import { useController } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { FORMAT_DATE_TIME_INBOX, SCREEN_WIDTH } from '@/app/constants';
 import { getDisplayName, type MultilingualText } from '@/app/helpers';
-import { FormSelect, Text, TextAreaField, Touchable, translateIfKey } from '@/components';
+import { FieldTitle, FormSelect, Text, TextAreaField, Touchable, translateIfKey } from '@/components';
 import { translate } from '@/i18n';
 import { Colors, Icon } from '@/theme';
 import type { VisitTourForm } from './useVisitTourForm';
@@ -27,12 +27,7 @@ function VisitTimeBox({ visitTour, testID }: { visitTour: VisitTourForm; testID:
     fieldState.isTouched || formState.isSubmitted ? translateIfKey(fieldState.error?.message) : '';
   return (
     <View style={styles.block}>
-      <Text type="medium14" color={Colors.grey1}>
-        {translate('inbox.visitDateTime')}
-        <Text type="medium14" color={Colors.red}>
-          {' *'}
-        </Text>
-      </Text>
+      <FieldTitle title={translate('inbox.visitDateTime')} required type="medium14" color={Colors.grey1} />
       <Touchable
         accessibilityRole="button"
         accessibilityLabel={translate('inbox.visitDateTime')}
