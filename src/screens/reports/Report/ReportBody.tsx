@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { EmptyState } from '@/components';
 import { translate } from '@/i18n';
 import { Images } from '@/theme';
+import { BookingStatusChart } from '../charts/BookingStatusChart';
 import { CheckInOutChart } from '../charts/CheckInOutChart';
 import { ExpenseDonutChart } from '../charts/ExpenseDonutChart';
 import { IncidentLineChart } from '../charts/IncidentLineChart';
@@ -50,8 +51,10 @@ function chartOf(view: ReportView) {
       return <IncidentLineChart data={view.data} />;
     case 'CheckInOutChart':
       return <CheckInOutChart data={view.data} />;
+    case 'BookingStatusChart':
+      return <BookingStatusChart data={view.data} />;
     default:
-      // The distribution and ranking reports show the empty state until their charts are drawn.
+      // The reports whose charts are not drawn yet show the empty state.
       return null;
   }
 }

@@ -127,7 +127,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   content: { padding: 16, paddingBottom: 80 },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
-  field: { height: 40, marginTop: 0 },
+  field: { height: 40, marginTop: 0, paddingHorizontal: 10 },
   fieldOuter: { marginBottom: 0 },
   typeRow: {
     flexDirection: 'row',

@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { GetExtraServiceCategoriesDocument, NO_CACHE_QUERY, useGetServiceGroupsQuery } from '@/api';
 import { uuidv4 } from '@/app/helpers';
 import { pushBookingSelectDay, pushScreen } from '@/app/navigation';
@@ -52,7 +52,6 @@ export function useReport(componentId: string) {
   const [answer, setAnswer] = useState<unknown>(undefined);
   const [reportLoading, setReportLoading] = useState(true);
   const [categoriesLoading, setCategoriesLoading] = useState(false);
-  const asked = useRef(0);
 
   const serviceGroups = useGetServiceGroupsQuery({
     ...NO_CACHE_QUERY,
@@ -68,7 +67,8 @@ export function useReport(componentId: string) {
   // biome-ignore lint/correctness/useExhaustiveDependencies: sent again on each choice of the type, even an unchanged one
   useEffect(() => {
     const query = REPORT_QUERIES[type];
-    const ask = ++asked.current;
+    // An answer to inputs since changed, or one landing after the screen closed, is dropped.
+    let current = true;
     setAnswer(undefined);
     setReportLoading(true);
     client
@@ -79,10 +79,13 @@ export function useReport(componentId: string) {
         () => undefined,
       )
       .then((value) => {
-        if (ask !== asked.current) return;
+        if (!current) return;
         setAnswer(value);
         setReportLoading(false);
       });
+    return () => {
+      current = false;
+    };
   }, [client, type, variablesKey, choice]);
 
   const isRevenue = type === 'report.revenueByServiceCategory';
@@ -113,7 +116,6 @@ export function useReport(componentId: string) {
     if (busy) showLoading();
     else dismissLoading();
   }, [busy, showLoading, dismissLoading]);
-  useEffect(() => dismissLoading, [dismissLoading]);
 
   const chooseType = (next: ReportTypeKey) => {
     setType(next);

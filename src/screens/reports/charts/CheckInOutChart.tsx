@@ -16,6 +16,7 @@ import { CardDivider, CardRow, ChartCard } from './ChartCard';
 import { compact, formatDate, readNumber } from './chartFormats';
 import { GrowthPercent } from './GrowthPercent';
 import { type CheckInOutPoint, checkInOutPoints, checkInOutYDomain, timeTickFormat } from './lineChartRules';
+import { afterDeactivation } from './tooltipState';
 
 export interface CheckInOutChartProps {
   /** The check-in report's answer: `total`, `growth` and the periods of its `chart`. */
@@ -34,8 +35,9 @@ export function CheckInOutChart({ data }: CheckInOutChartProps) {
   const checkins = points.map((point) => ({ ...point, y: point.checkin }));
   const checkouts = points.map((point) => ({ ...point, y: point.checkout }));
   const pick = (activated: readonly unknown[]) => {
-    const at = (activated[0] as { x?: Date } | undefined)?.x;
-    setActive(points.find((point) => point.x.getTime() === at?.getTime()) ?? null);
+    const at = (activated[0] as { x?: Date | number } | undefined)?.x;
+    const time = at === undefined ? Number.NaN : new Date(at).getTime();
+    setActive(points.find((point) => point.x.getTime() === time) ?? null);
   };
 
   return (
@@ -60,7 +62,7 @@ export function CheckInOutChart({ data }: CheckInOutChartProps) {
             <VictoryVoronoiContainer
               voronoiDimension="x"
               onActivated={pick}
-              onDeactivated={() => setActive(null)}
+              onDeactivated={(left) => setActive((current) => afterDeactivation(current, left))}
             />
           }
         >

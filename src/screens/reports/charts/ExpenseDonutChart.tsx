@@ -57,7 +57,7 @@ export function ExpenseDonutChart({ data }: ExpenseDonutChartProps) {
     {
       target: 'data' as const,
       mutation: (props: { index: number }) => {
-        setActive((current) => (current === props.index ? null : props.index));
+        setActive(props.index);
         return null;
       },
     },

@@ -16,6 +16,7 @@ import { CardDivider, CardRow, ChartCard } from './ChartCard';
 import { compact, formatDate, readNumber } from './chartFormats';
 import { GrowthPercent } from './GrowthPercent';
 import { type IncidentPoint, incidentPoints, timeTickFormat } from './lineChartRules';
+import { afterDeactivation } from './tooltipState';
 
 export interface IncidentLineChartProps {
   /** The incident report's answer: `total`, `growth` and the periods of its `chart`. */
@@ -53,8 +54,12 @@ export function IncidentLineChart({ data }: IncidentLineChartProps) {
           domain={{ y: [0, maximum + 5] }}
           containerComponent={
             <VictoryVoronoiContainer
-              onActivated={(activated) => setActive((activated[0] as IncidentPoint | undefined) ?? null)}
-              onDeactivated={() => setActive(null)}
+              onActivated={(activated) => {
+                const at = (activated[0] as { x?: Date | number } | undefined)?.x;
+                const time = at === undefined ? Number.NaN : new Date(at).getTime();
+                setActive(points.find((point) => point.x.getTime() === time) ?? null);
+              }}
+              onDeactivated={(left) => setActive((current) => afterDeactivation(current, left))}
             />
           }
         >

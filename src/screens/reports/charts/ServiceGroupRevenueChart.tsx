@@ -30,6 +30,7 @@ import {
   revenueXDomain,
   revenueYDomain,
 } from './revenueChartRules';
+import { afterDeactivation } from './tooltipState';
 
 export interface ServiceGroupRevenueChartProps {
   language: string | undefined;
@@ -96,7 +97,7 @@ export function ServiceGroupRevenueChart({
                 const x = Number(activated[0]?.x);
                 setActive(points.find((point) => point.x === x) ?? null);
               }}
-              onDeactivated={() => setActive(null)}
+              onDeactivated={(left) => setActive((current) => afterDeactivation(current, left))}
             />
           }
         >
