@@ -61,6 +61,11 @@ describe('PackageTypeScatterChart', () => {
     expect(
       [...card.querySelectorAll('[data-testid="report.tooltipDetail"]')].map((row) => row.textContent),
     ).toEqual(['Rooms: 10 Bookings - 2,500,000 VND', 'Desks: 0 Bookings - 500,000 VND']);
+    // The chart reads one move in 16 ms: wait that long between moves. A move within the shown dot keeps its card.
+    await pause(20);
+    fireEvent.mouseMove(svg, { clientX: 168, clientY: 58 });
+    await pause(20);
+    expect(queryByTestId('report.tooltip')?.textContent).toMatch(/^Days: 12 Bookings/);
     fireEvent.mouseMove(svg, { clientX: 75, clientY: 145 });
     await waitFor(() =>
       expect(getByTestId('report.tooltip').textContent).toBe('Months: 2 Bookings - 1,500,000 VND'),
@@ -69,3 +74,7 @@ describe('PackageTypeScatterChart', () => {
     await waitFor(() => expect(queryByTestId('report.tooltip')).toBeNull());
   });
 });
+
+function pause(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}

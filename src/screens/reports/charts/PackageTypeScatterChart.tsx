@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { VictoryAxis, VictoryChart, VictoryScatter, VictoryVoronoiContainer } from 'victory-native';
 import { SCREEN_WIDTH } from '@/app/constants';
@@ -46,10 +46,6 @@ export interface PackageTypePoint {
 
 const UNKNOWN_UNIT_COLOR = '#A0A4A8';
 
-function samePoint(a: PackageTypePoint, b: PackageTypePoint): boolean {
-  return a.x === b.x && a.y === b.y && a.packageTypeUnit === b.packageTypeUnit;
-}
-
 function unitStyle(unit: unknown) {
   return typeof unit === 'string' && Object.hasOwn(PACKAGE_TYPE_UNITS_CONST, unit)
     ? PACKAGE_TYPE_UNITS_CONST[unit as Pkg_Type_Unit]
@@ -59,6 +55,7 @@ function unitStyle(unit: unknown) {
 /** Bookings against revenue per package unit, with the nearest unit's figures in a card while touched. */
 export function PackageTypeScatterChart({ data }: PackageTypeScatterChartProps) {
   const [active, setActive] = useState<PackageTypePoint | null>(null);
+  const activatedNow = useRef(false);
   const rows = data.chart?.data ?? [];
   const points: PackageTypePoint[] = rows.map((row) => ({
     x: readNumber(row.totalNumberOfBooking),
@@ -97,14 +94,16 @@ export function PackageTypeScatterChart({ data }: PackageTypeScatterChartProps) 
           domain={domain}
           containerComponent={
             <VictoryVoronoiContainer
-              onActivated={(activated) => setActive((activated[0] as PackageTypePoint | undefined) ?? null)}
-              // Moving on to another dot reports the new one first, then the one left behind (and sometimes
-              // nothing at all): only leaving the shown dot hides its card.
-              onDeactivated={(left) =>
-                setActive((shown) =>
-                  shown && left.some((point) => samePoint(point as PackageTypePoint, shown)) ? null : shown,
-                )
-              }
+              onActivated={(activated) => {
+                activatedNow.current = true;
+                setActive((activated[0] as PackageTypePoint | undefined) ?? null);
+              }}
+              // Each move that picks a dot reports it, then the dots it replaces, which may be that same dot
+              // again: only a report on its own (the touch left the chart) hides the card.
+              onDeactivated={() => {
+                if (activatedNow.current) activatedNow.current = false;
+                else setActive(null);
+              }}
             />
           }
         >
