@@ -130,6 +130,8 @@ describe('reports', () => {
     expect(await report.totalText()).toBe('18');
 
     await choose('Top Paying Customers');
+    await expect.poll(() => report.chartKind(), { timeout: 5000 }).toBe('CustomerTable');
+    expect(await report.filterText()).toBe('All');
     await report.chooseFilter('Team');
     await expect
       .poll(() => lastInput('getReportRevenueCustomer'), { timeout: 5000 })
@@ -137,6 +139,46 @@ describe('reports', () => {
         limit: 5,
         filters: { customerTypes: ['team'] },
       });
+    await expect
+      .poll(() => report.chartTexts(), { timeout: 5000 })
+      .toEqual(['CUSTOMER', 'BOOKINGS', 'REVENUE', 'Mekong Devs', '1', '500,000 VND']);
+
+    await choose('Current Customers');
+    await expect.poll(() => report.chartKind(), { timeout: 5000 }).toBe('CurrentCustomerChart');
+    expect(await report.totalText()).toBe('7');
+
+    await choose('How Customer Know About Us');
+    await expect.poll(() => report.chartKind(), { timeout: 5000 }).toBe('CustomerSourceChart');
+    expect(await report.chartTexts()).toEqual(
+      expect.arrayContaining(['Others', 'Facebook', 'Google', 'Offline Banner']),
+    );
+    expect(await report.totalText()).toBe('7');
+
+    await choose('Booking By Package Types');
+    await expect.poll(() => report.chartKind(), { timeout: 5000 }).toBe('PackageTypeScatterChart');
+    expect((await report.chartTexts()).slice(0, 4)).toEqual([
+      'TOTAL REVENUE',
+      '27.3M',
+      'TOTAL BOOKING',
+      '14',
+    ]);
+    await report.hoverDot(0);
+    expect((await report.tooltipText()).join(' ')).toContain('Bookings');
+
+    await choose('Best Selling Extra Services');
+    await expect.poll(() => report.chartKind(), { timeout: 5000 }).toBe('ExtraServiceTable');
+    expect((await report.chartTexts()).slice(3, 6)).toEqual(['Lunch box', '7', '440,000 VND']);
+    await report.chooseFilter('Equipment');
+    await expect
+      .poll(() => lastInput('getReportRevenueExtraService'), { timeout: 5000 })
+      .toMatchObject({
+        topN: 5,
+        filters: { extraServiceCategoryIds: ['esc-2'] },
+      });
+    await expect
+      .poll(async () => (await report.chartTexts()).includes('Lunch box'), { timeout: 5000 })
+      .toBe(false);
+    expect(await report.chartTexts()).toContain('Projector');
 
     await choose('Checkin - Checkout');
     await expect.poll(() => report.chartKind(), { timeout: 5000 }).toBe('CheckInOutChart');

@@ -97,6 +97,12 @@ export class ReportPage {
     await chart.locator('path[aria-label]').nth(index).hover({ force: true });
   }
 
+  /** Moves the pointer over dot `index` of the package-type scatter. */
+  async hoverDot(index: number): Promise<void> {
+    const chart = this.root.locator('[data-testid^="report.chart."]').first();
+    await chart.locator('svg path').nth(index).hover({ force: true });
+  }
+
   /** The labels of the period chart's points, in period order. */
   async periodLabels(): Promise<string[]> {
     const chart = this.root.locator('[data-testid^="report.chart."]').first();

@@ -4,9 +4,13 @@ import { translate } from '@/i18n';
 import { Images } from '@/theme';
 import { BookingStatusChart } from '../charts/BookingStatusChart';
 import { CheckInOutChart } from '../charts/CheckInOutChart';
+import { type CurrentCustomerAnswer, CurrentCustomerChart } from '../charts/CurrentCustomerChart';
+import { CustomerSourceChart, type CustomerSourceRow } from '../charts/CustomerSourceChart';
 import { ExpenseDonutChart } from '../charts/ExpenseDonutChart';
 import { IncidentLineChart } from '../charts/IncidentLineChart';
+import { type PackageTypeAnswer, PackageTypeScatterChart } from '../charts/PackageTypeScatterChart';
 import { ServiceGroupRevenueChart } from '../charts/ServiceGroupRevenueChart';
+import { type TopRevenueItem, TopRevenueTable } from '../charts/TopRevenueTable';
 import type { ReportView } from './reportView';
 
 export interface ReportBodyProps {
@@ -53,8 +57,17 @@ function chartOf(view: ReportView) {
       return <CheckInOutChart data={view.data} />;
     case 'BookingStatusChart':
       return <BookingStatusChart data={view.data} />;
+    case 'CurrentCustomerChart':
+      return <CurrentCustomerChart data={view.data as CurrentCustomerAnswer} />;
+    case 'PackageTypeScatterChart':
+      return <PackageTypeScatterChart data={view.data as PackageTypeAnswer} />;
+    case 'ExtraServiceTable':
+      return <TopRevenueTable data={view.data as TopRevenueItem[]} language={view.language} />;
+    case 'CustomerTable':
+      return <TopRevenueTable data={view.data as TopRevenueItem[]} isRevenueCustomers />;
+    case 'CustomerSourceChart':
+      return <CustomerSourceChart data={view.data as CustomerSourceRow[]} language={view.language} />;
     default:
-      // The reports whose charts are not drawn yet show the empty state.
       return null;
   }
 }
