@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { SectionList, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SCREEN_WIDTH } from '@/app/constants';
 import { popScreen, type ScreenProps } from '@/app/navigation';
 import { Button, Text, Touchable } from '@/components';
@@ -7,7 +7,7 @@ import { translate } from '@/i18n';
 import { Colors } from '@/theme';
 import { DEFAULT_REPORT_TYPE, REPORT_TYPE_DATA, type ReportTypeKey } from '../reportConstants';
 
-const SECTIONS = REPORT_TYPE_DATA.map((section) => ({ title: section.title, data: [...section.data] }));
+const SECTIONS = REPORT_TYPE_DATA;
 
 /** The report-type chooser: the types in their three sections, one marked, handed back on OK. */
 export default function FilterReport({
@@ -24,40 +24,39 @@ export default function FilterReport({
 
   return (
     <View style={styles.screen} testID="filterReport">
-      <SectionList
-        sections={SECTIONS}
-        stickySectionHeadersEnabled={false}
-        keyExtractor={(row) => row.title}
-        contentContainerStyle={styles.content}
-        renderSectionHeader={({ section }) => (
-          <Text type="bold16" color={Colors.grey1} style={styles.header}>
-            {translate(section.title)}
-          </Text>
-        )}
-        renderItem={({ item }) => {
-          const on = item.title === marked;
-          return (
-            <Touchable
-              style={styles.row}
-              onPress={() => setMarked(item.title)}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: on }}
-              testID={`filterReport.row.${item.title}`}
-            >
-              {on ? (
-                <View style={[styles.mark, { backgroundColor: Colors.primary }]}>
-                  <View style={[styles.dot, { backgroundColor: Colors.mainL1 }]} />
-                </View>
-              ) : (
-                <View style={[styles.mark, styles.ring]} />
-              )}
-              <Text type="regular14" color={Colors.grey1} marginLeft={12}>
-                {translate(item.title)}
-              </Text>
-            </Touchable>
-          );
-        }}
-      />
+      <ScrollView contentContainerStyle={styles.content}>
+        {SECTIONS.map((section) => (
+          <View key={section.title}>
+            <Text type="bold16" color={Colors.grey1} style={styles.header}>
+              {translate(section.title)}
+            </Text>
+            {section.data.map((item) => {
+              const on = item.title === marked;
+              return (
+                <Touchable
+                  key={item.title}
+                  style={styles.row}
+                  onPress={() => setMarked(item.title)}
+                  role="radio"
+                  aria-checked={on}
+                  testID={`filterReport.row.${item.title}`}
+                >
+                  {on ? (
+                    <View style={[styles.mark, { backgroundColor: Colors.primary }]}>
+                      <View style={[styles.dot, { backgroundColor: Colors.mainL1 }]} />
+                    </View>
+                  ) : (
+                    <View style={[styles.mark, styles.ring]} />
+                  )}
+                  <Text type="regular14" color={Colors.grey1} marginLeft={12}>
+                    {translate(item.title)}
+                  </Text>
+                </Touchable>
+              );
+            })}
+          </View>
+        ))}
+      </ScrollView>
       <View style={styles.footer}>
         <Button
           label={translate('button.ok')}

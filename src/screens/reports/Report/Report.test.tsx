@@ -57,7 +57,7 @@ function routes(overrides: Record<string, unknown> = {}) {
     getReportRevenueServiceGroup: answer({ getReportRevenueServiceGroup: revenue }),
     getReportRevenueExtraService: answer({ getReportRevenueExtraService: [] }),
     getReportRevenueCustomer: answer({ getReportRevenueCustomer: { chart: { topN: [] } } }),
-    getReportBookingStatus: answer({ getReportBookingStatus: [] }),
+    getReportBookingStatus: answer({ getReportBookingStatus: null }),
     GetReportIncomeExpense: answer({ getReportIncomeExpense: { total: 0, pie: [] } }),
     ...overrides,
   };
