@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { onSetLanguage } from '@/i18n';
 import { pinClock, unpinClock } from '@test/clock';
@@ -91,6 +91,10 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  // Closed first, so that no answer cut short by the restore reaches the screen; then the renders React had
+  // queued for answers that landed before (it queues them as immediates) run while the page still stands.
+  cleanup();
+  await new Promise((resolve) => setImmediate(resolve));
   unpinClock();
   await server.restore();
 });
