@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { discountOf } from './bookings/figures.ts';
+import { PAYMENT_TYPES } from './bookings/paymentTypes.ts';
 import { INVOICES } from './data/seed/finance.ts';
 import type { DemoData, TransactionRow } from './data/types.ts';
 import { lineTotal } from './extraServices/orders.ts';
@@ -156,6 +157,8 @@ describe('figures equal the sums of the records they come from', () => {
       const ofType = expenses.filter((tx) => tx.transactionTypeId === type.id);
       expect(slice.count).toBe(sum(ofType.map((tx) => tx.amount)));
       expect(sum(slice.items.map((item: Json) => item.count))).toBe(slice.count);
+      const labels = ofType.map((tx) => PAYMENT_TYPES.en[tx.payType as keyof typeof PAYMENT_TYPES.en]);
+      expect(slice.items.map((item: Json) => item.name).sort()).toEqual([...new Set(labels)].sort());
     }
   });
 
