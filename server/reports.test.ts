@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { discountOf } from './bookings/figures.ts';
+import { PAYMENT_TYPES } from './bookings/paymentTypes.ts';
 import { INVOICES } from './data/seed/finance.ts';
 import type { DemoData, TransactionRow } from './data/types.ts';
 import { lineTotal } from './extraServices/orders.ts';
@@ -82,9 +83,17 @@ describe('figures equal the sums of the records they come from', () => {
       const drawn = sum(period.ServiceGroups.map((entry: Json) => entry.count)) + period.ExtraService;
       expect(drawn).toBe(sum(paid.map((tx) => tx.amount)));
     }
-    // Income of a type kept out of reports (cash put into the till) is not revenue.
-    const fund = data.transactions.find((tx) => tx.transactionTypeId === 'tt-4');
-    if (fund && inMonth(fund.transactionDate)) expect(incomes).not.toContain(fund);
+    // Cash put into the till at Hanoi Loft is income of a type kept out of reports: not revenue.
+    const hanoi = await signedInClient('frontDesk');
+    const hanoiRevenue = await answer(hanoi, 'getReportRevenueServiceGroup', { ...MONTH, unit: 'months' });
+    const hanoiIncomes = data.transactions.filter(
+      (tx) => tx.businessId === 'biz-2' && tx.category === 'INCOME' && inMonth(tx.transactionDate),
+    );
+    const fund = hanoiIncomes.filter((tx) => tx.transactionTypeId === 'tt-4');
+    expect(fund.length).toBeGreaterThan(0);
+    expect(hanoiRevenue.total).toBe(
+      sum(hanoiIncomes.map((tx) => tx.amount)) - sum(fund.map((tx) => tx.amount)),
+    );
   });
 
   it('revenue: an invoice mixing a booking period and extra services splits its payment by line amounts', async () => {
@@ -148,6 +157,8 @@ describe('figures equal the sums of the records they come from', () => {
       const ofType = expenses.filter((tx) => tx.transactionTypeId === type.id);
       expect(slice.count).toBe(sum(ofType.map((tx) => tx.amount)));
       expect(sum(slice.items.map((item: Json) => item.count))).toBe(slice.count);
+      const labels = ofType.map((tx) => PAYMENT_TYPES.en[tx.payType as keyof typeof PAYMENT_TYPES.en]);
+      expect(slice.items.map((item: Json) => item.name).sort()).toEqual([...new Set(labels)].sort());
     }
   });
 
@@ -202,6 +213,7 @@ describe('figures equal the sums of the records they come from', () => {
       ...MONTH,
       filters: { customerTypes: ['team'] },
     });
+    expect(teams.chart.topN.length).toBeGreaterThan(0);
     for (const row of teams.chart.topN) expect(row.customerType).toBe('team');
   });
 
@@ -323,6 +335,33 @@ describe('figures equal the sums of the records they come from', () => {
     expect(current.individualCustomer.percent + current.teamCustomer.percent).toBeCloseTo(100, 1);
     expect(current.oldCustomer.data).toBe(old.length);
     expect(current.newCustomer.data).toBe(ids.size - old.length);
+  });
+
+  it('current customers: old, new and churned against the week before', async () => {
+    const template = data.bookings.find((row) => row.businessId === 'biz-1')!;
+    const book = (id: string, customerId: string, start: string, end: string, status: string) =>
+      data.bookings.push({
+        ...template,
+        id,
+        customerId,
+        status: status as typeof template.status,
+        startTime: localInstant(start, '09:00').toISOString(),
+        endTime: localInstant(end, '17:00').toISOString(),
+      });
+    book('bk-gone', 'cus-1', '1999-06-02', '1999-06-03', 'COMPLETED');
+    book('bk-staying', 'cus-2', '1999-06-02', '1999-06-10', 'CONFIRM');
+    book('bk-first', 'cus-3', '1999-06-09', '1999-06-10', 'CONFIRM');
+    book('bk-unsure', 'cus-4', '1999-06-09', '1999-06-09', 'UNCONFIRM');
+    const week = await answer(manager, 'getReportCurrentCustomer', {
+      startTime: '1999-06-08',
+      endTime: '1999-06-14',
+    });
+    expect(week).toMatchObject({
+      currentCustomer: { data: 2, growth: 0 },
+      oldCustomer: { data: 1, growth: 100 },
+      newCustomer: { data: 1, growth: -50 },
+      churnCustomer: { data: 1, growth: 100 },
+    });
   });
 
   it('sources: each source the month’s customers named, with its share of all', async () => {

@@ -1,3 +1,4 @@
+import { PAYMENT_TYPES } from '../bookings/paymentTypes.ts';
 import type { RequestContext } from '../context.ts';
 import type { BookingRow, CustomerRow, DemoData, TransactionRow } from '../data/types.ts';
 import {
@@ -158,9 +159,13 @@ interface Slice {
 
 /**
  * Expenses of the range by transaction type: one slice per type, largest first, each broken down by how it was
- * paid (cash, bank transfer, ...). Past five slices, the smallest are joined as "Other", broken down by type.
+ * paid (cash, bank transfer, ... in the request's language). Past five slices, the smallest are joined as
+ * "Other", broken down by type.
  */
 export function expenseByType(ctx: RequestContext, range: ReportRange) {
+  const labels: Record<string, string> = /^vi\b/i.test(ctx.headers.get('accept-language') ?? '')
+    ? PAYMENT_TYPES.vi
+    : PAYMENT_TYPES.en;
   const expenses = transactionsOf(ctx, 'EXPENSE', range);
   const total = expenses.reduce((sum, tx) => sum + tx.amount, 0);
   const byType = new Map<string, TransactionRow[]>();
@@ -173,7 +178,10 @@ export function expenseByType(ctx: RequestContext, range: ReportRange) {
   const slices: Slice[] = [...byType].map(([typeId, rows]) => {
     const count = rows.reduce((sum, tx) => sum + tx.amount, 0);
     const byPayType = new Map<string, number>();
-    for (const tx of rows) byPayType.set(tx.payType, (byPayType.get(tx.payType) ?? 0) + tx.amount);
+    for (const tx of rows) {
+      const label = labels[tx.payType] ?? tx.payType;
+      byPayType.set(label, (byPayType.get(label) ?? 0) + tx.amount);
+    }
     const name = ctx.data.transactionTypes.find((type) => type.id === typeId)?.name ?? typeId;
     return { name, count, percent: percentOf(count, total), items: breakdown(byPayType, count) };
   });
