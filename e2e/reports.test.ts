@@ -122,7 +122,7 @@ describe('reports', () => {
     expect(await report.tooltipText()).toEqual([
       'Cleaning Service',
       '1,200,000 VND(100.00%)',
-      'bank_transfer: 1,200,000 VND(100.00%)',
+      'Bank transfer: 1,200,000 VND(100.00%)',
     ]);
 
     await choose('Booking By Status');
