@@ -1,4 +1,5 @@
 /** The report types, their sections and the fixed tables the report charts colour and name their figures by. */
+import type { ReportTypeKey } from '@/app/navigation';
 import type { TranslationKey } from '@/i18n';
 
 export interface ReportTypeRow {
@@ -11,17 +12,7 @@ export interface ReportTypeSection {
   data: readonly ReportTypeRow[];
 }
 
-export type ReportTypeKey =
-  | 'report.revenueByServiceCategory'
-  | 'report.expenseByType'
-  | 'report.currentCustomers'
-  | 'report.topPayingCustomers'
-  | 'report.howCustomerKnowAboutUs'
-  | 'report.bookingByStatus'
-  | 'report.bookingByPackageTypes'
-  | 'report.bestSellingExtraServices'
-  | 'report.checkinCheckout'
-  | 'report.incidents';
+export type { ReportTypeKey };
 
 export const REPORT_TYPE_DATA: readonly ReportTypeSection[] = [
   {

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { VictoryPie } from 'victory-native';
 import { Text } from '@/components';
 import { type TranslationKey, translate } from '@/i18n';
 import { Colors, GlobalStyle, Icon } from '@/theme';
 import { compact, growthTone, percent, readNumber } from './chartFormats';
 import { GrowthPercent, growthColor } from './GrowthPercent';
+import { SLICE_PRESS_EVENT } from './slicePress';
 
 type Figure = number | string | null | undefined;
 
@@ -40,9 +41,6 @@ const SLICE_TITLE: Record<Slice, TranslationKey> = {
   individual: 'customer.individuals',
   team: 'customer.team',
 };
-
-// Slices answer a tap on the phone and a click in the browser.
-const PRESS_EVENT = Platform.OS === 'web' ? 'onClick' : 'onPressIn';
 
 const MOVEMENTS = [
   { key: 'oldCustomer', title: 'report.oldCustomers', testID: 'report.customerRow.old' },
@@ -93,7 +91,7 @@ export function CurrentCustomerChart({ data }: CurrentCustomerChartProps) {
                 {
                   target: 'data',
                   eventHandlers: {
-                    [PRESS_EVENT]: (_event: unknown, props: { datum?: { x?: unknown } }) => {
+                    [SLICE_PRESS_EVENT]: (_event: unknown, props: { datum?: { x?: unknown } }) => {
                       const slice = props.datum?.x;
                       if (slice === 'individual' || slice === 'team') setPressed(slice);
                       return [];

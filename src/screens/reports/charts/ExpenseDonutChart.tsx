@@ -8,6 +8,7 @@ import { ChartCard } from './ChartCard';
 import { compact, money, readNumber } from './chartFormats';
 import { GrowthPercent } from './GrowthPercent';
 import { Legend } from './LabelColor';
+import { SLICE_PRESS_EVENT } from './slicePress';
 
 export interface ExpenseDonutChartProps {
   /** The expense report's answer: `total`, `growth` and the `pie` slices. */
@@ -93,7 +94,7 @@ export function ExpenseDonutChart({ data }: ExpenseDonutChartProps) {
               },
             }}
             dataComponent={<Slice ariaLabel={({ datum }) => String(datum.x)} />}
-            events={[{ target: 'data', eventHandlers: { onClick: press, onPressIn: press } }]}
+            events={[{ target: 'data', eventHandlers: { [SLICE_PRESS_EVENT]: press } }]}
           />
           {chosen ? (
             <ChartCard
