@@ -76,7 +76,9 @@ export function CustomerSourceBar({ item, language }: CustomerSourceBarProps) {
 }
 
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 16 },
+  // Each bar keeps 16 of space at its sides, so two to a line take the whole width of the screen: the row
+  // reaches out over the screen's own side margins.
+  grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 16, marginHorizontal: -16 },
   block: { height: 50, paddingHorizontal: 16, justifyContent: 'center' },
   line: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 6 },
   track: { height: 8, borderRadius: 8, justifyContent: 'center' },
