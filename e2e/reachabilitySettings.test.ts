@@ -1,14 +1,10 @@
 import { describe, it } from 'vitest';
 import { ROWS } from './reachability/screens.ts';
-import { SETTINGS_AREAS, walkArea } from './reachability/walk.ts';
+import { SETTINGS_AREAS, walkAreas } from './reachability/walk.ts';
 
-// Each registered screen opened the way a user opens it, from the Settings tab (the other tabs' are beside this).
+// The other tabs' screens are walked beside this file, so the two share the workers.
 describe('every screen is reachable from the app’s own navigation', () => {
-  it.each(SETTINGS_AREAS)(
-    'walking %s',
-    async (area) => {
-      await walkArea(area, ROWS);
-    },
-    120_000,
-  );
+  it('opens the Settings tab’s screens: the account, orders, invoices, transactions, incidents and utilities', async () => {
+    await walkAreas(SETTINGS_AREAS, ROWS);
+  }, 150_000);
 });

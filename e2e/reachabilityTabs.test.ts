@@ -1,14 +1,10 @@
 import { describe, it } from 'vitest';
 import { ROWS } from './reachability/screens.ts';
-import { TAB_AREAS, walkArea } from './reachability/walk.ts';
+import { TAB_AREAS, walkAreas } from './reachability/walk.ts';
 
-// Each registered screen opened the way a user opens it, tab by tab (the Settings tab's are beside this file).
+// The Settings tab's screens are walked beside this file, so the two share the workers.
 describe('every screen is reachable from the app’s own navigation', () => {
-  it.each(TAB_AREAS)(
-    'walking %s',
-    async (area) => {
-      await walkArea(area, ROWS);
-    },
-    120_000,
-  );
+  it('opens the sign-in’s screens, then those of the Home, Calendar, Customer and Inbox tabs', async () => {
+    await walkAreas(TAB_AREAS, ROWS);
+  }, 150_000);
 });

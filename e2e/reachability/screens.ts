@@ -118,18 +118,6 @@ export const SCREENS = {
       await new DrawerPage(page).waitForClosed();
     },
   },
-  LostInternet: {
-    area: 'signIn',
-    path: 'the connection lost while the dashboard shows',
-    open: [async ({ session }) => session.context.setOffline(true)],
-    shows: 'lostInternet',
-    back: async ({ page, session }) => {
-      await session.context.setOffline(false);
-      await page.getByTestId('lostInternet').waitFor({ state: 'detached' });
-    },
-    expectedErrors: /net::ERR_INTERNET_DISCONNECTED|\[Network error\]|Failed to fetch/,
-  },
-
   // The Home tab: the header, the figures, the booking cards and their popups, the booking wizard.
   Notification: { area: 'home', path: 'Home → the bell', open: ['homeHeader.bell'], shows: 'notification' },
   QRCodeScannerModal: {
@@ -311,7 +299,8 @@ export const SCREENS = {
     open: ['filterIndividual.country'],
     shows: 'countryModal',
     back: async ({ page }) => {
-      await page.keyboard.press('Escape');
+      // A tap on the shade above the sheet closes it.
+      await page.mouse.click(195, 60);
       await page.getByTestId('countryModal').waitFor({ state: 'detached' });
       await new TopBarPart(page).back();
     },
@@ -436,6 +425,18 @@ export const SCREENS = {
     open: ['createVisitTour.arrivalTime', 'bookingSelectDay.confirm'],
     shows: 'visitTourSelectTime',
     back: 3,
+  },
+
+  LostInternet: {
+    area: 'inbox',
+    path: 'the connection lost while signed in (walked last: lists that fail meanwhile stay empty until pulled)',
+    open: [async ({ session }) => session.context.setOffline(true)],
+    shows: 'lostInternet',
+    back: async ({ page, session }) => {
+      await session.context.setOffline(false);
+      await page.getByTestId('lostInternet').waitFor({ state: 'detached' });
+    },
+    expectedErrors: /net::ERR_INTERNET_DISCONNECTED|\[Network error\]|Failed to fetch/,
   },
 
   // The Settings tab: the account, the booking history and the extra-service orders.

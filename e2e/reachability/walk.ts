@@ -71,30 +71,36 @@ export async function back(walker: Walker): Promise<void> {
 }
 
 /**
- * Walks the rows of one area in their order from a fresh page (signed in unless the area is the sign-in), and
- * for each checks that its screen shows and that nothing was written to the console on the way.
+ * Walks the rows of the areas, one area after the other in one fresh page (the sign-in first, else signed in
+ * before the first), each area's rows in their order; for each row checks that its screen shows and that
+ * nothing was written to the console on the way. Each area's walk ends on a tab's root, where the next starts.
  */
-export async function walkArea(area: Area, rows: ReadonlyArray<readonly [string, Row]>): Promise<void> {
+export async function walkAreas(
+  areas: readonly Area[],
+  rows: ReadonlyArray<readonly [string, Row]>,
+): Promise<void> {
   await resetDemoServer();
   const session = await openApp({ clock: DEMO_START });
   const walker: Walker = { page: session.page, session };
   try {
-    if (area !== 'signIn') await signInAt(session.page, MANAGER);
+    if (areas[0] !== 'signIn') await signInAt(session.page, MANAGER);
     session.page.setDefaultTimeout(10_000);
-    for (const [screen, row] of rows) {
-      if ('notOpened' in row || row.area !== area) continue;
-      try {
-        for (const step of row.open) await press(walker, step);
-        await session.page.getByTestId(row.shows).filter({ visible: true }).first().waitFor();
-        const backs = row.back ?? 1;
-        if (typeof backs === 'function') await backs(walker);
-        else for (let n = 0; n < backs; n += 1) await back(walker);
-      } catch (error) {
-        throw new Error(`${screen} (${row.path}): ${String(error)}`);
+    for (const area of areas) {
+      for (const [screen, row] of rows) {
+        if ('notOpened' in row || row.area !== area) continue;
+        try {
+          for (const step of row.open) await press(walker, step);
+          await session.page.getByTestId(row.shows).filter({ visible: true }).first().waitFor();
+          const backs = row.back ?? 1;
+          if (typeof backs === 'function') await backs(walker);
+          else for (let n = 0; n < backs; n += 1) await back(walker);
+        } catch (error) {
+          throw new Error(`${screen} (${row.path}): ${String(error)}`);
+        }
+        const errors = session.errors.filter((error) => !row.expectedErrors?.test(error));
+        expect(errors, `${screen}: ${row.path}`).toEqual([]);
+        session.errors.length = 0;
       }
-      const errors = session.errors.filter((error) => !row.expectedErrors?.test(error));
-      expect(errors, `${screen}: ${row.path}`).toEqual([]);
-      session.errors.length = 0;
     }
   } finally {
     await session.close();
