@@ -23,6 +23,9 @@ export const extensions = [
 
 export const alias = [
   { find: /^react-native$/, replacement: 'react-native-web' },
+  // The charts are written against the phone build of the charting library (drawn through react-native-svg);
+  // in the browser its web twin, with the same components and props, draws them as plain SVG.
+  { find: /^victory-native$/, replacement: 'victory' },
   { find: /^@\//, replacement: `${path.join(root, 'src')}/` },
 ];
 

@@ -11,6 +11,7 @@ import { inboxSeed } from './seed/inbox.ts';
 import { incidentSeed } from './seed/incidents.ts';
 import { notificationSeed } from './seed/notifications.ts';
 import { paymentSeed } from './seed/payments.ts';
+import { reportSeed } from './seed/reports.ts';
 import { utilitySeed } from './seed/utilities.ts';
 import { visitTourSeed } from './seed/visitTours.ts';
 import { type DomainSeed, seedTime } from './seedKit.ts';
@@ -40,6 +41,7 @@ const DOMAIN_SEEDS = [
   inboxSeed,
   visitTourSeed,
   utilitySeed,
+  reportSeed,
 ] as const;
 
 // Every table of DemoData is made by one of the seeds above: a domain that adds tables adds its seed too.

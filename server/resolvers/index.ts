@@ -13,6 +13,7 @@ import { extraServiceDomain } from './extraServices.ts';
 import { financeDomain } from './financeDomain.ts';
 import { inboxDomain } from './inbox.ts';
 import { incidentDomain } from './incidents.ts';
+import { reportDomain } from './reports.ts';
 import { DateTimeScalar, JSONScalar } from './scalars.ts';
 import { utilityDomain } from './utilities.ts';
 import { visitTourDomain } from './visitTours.ts';
@@ -32,6 +33,7 @@ export const DOMAINS: readonly Domain[] = [
   inboxDomain,
   visitTourDomain,
   utilityDomain,
+  reportDomain,
 ];
 
 /** Joins the domains' resolvers, refusing a field that two domains both answer. */

@@ -205,6 +205,7 @@ export const customerSeed: DomainSeed<CustomerTables> = {
         phoneNumber: '+84 90 222 3344',
         gender: 'Female',
         jobId: jobId('biz-1', 'designer'),
+        howYouKnowUs: ['facebook'],
         createdAt: created(-190),
       }),
       person({
@@ -226,6 +227,7 @@ export const customerSeed: DomainSeed<CustomerTables> = {
         gender: 'Female',
         country: 'Australia',
         jobId: jobId('biz-1', 'teacher'),
+        howYouKnowUs: ['offline_banner'],
         createdAt: created(-170),
       }),
       person({
