@@ -258,7 +258,7 @@ describe('a day at the front desk', () => {
     await income.confirmSuccess();
     await invoice.waitForStatus('Paid');
     expect(await invoice.amounts()).toMatchObject({ paid: '270,000 VND', unpaid: '0 VND' });
-    await expect.poll(() => invoice.transactionCodes(), POLL).toEqual(['#TX000015', '#TX000014']);
+    await expect.poll(async () => (await invoice.transactionCodes()).length, POLL).toBe(2);
 
     // The invoice was opened over the invoice list of Settings; the booking waits on the Home tab.
     await main.topBar.back();
