@@ -96,7 +96,14 @@ beforeAll(() => {
   for (const name of BUILT) registerScreen(name, async () => ({ default: Probe }));
 });
 
+/** A built screen that stands in as unbuilt for a test once every screen is built, put back after it. */
+let emptied: { name: ScreenName; entry: (typeof screenRegistry)[ScreenName] } | null = null;
+
 beforeEach(async () => {
+  if (!ALL_SCREEN_NAMES.some((name) => screenRegistry[name] === null)) {
+    emptied = { name: 'Report', entry: screenRegistry.Report };
+    screenRegistry.Report = null;
+  }
   core = createNavigation();
   previous = setCurrentNavigation(core);
   resetNavigationHost();
@@ -112,6 +119,8 @@ beforeEach(async () => {
 afterEach(() => {
   setCurrentNavigation(previous);
   vi.restoreAllMocks();
+  if (emptied) screenRegistry[emptied.name] = emptied.entry;
+  emptied = null;
 });
 
 /** A name whose screen no module has built yet (which one changes as the screens come). */

@@ -30,4 +30,8 @@ export const report = {
   financialReports: 'Financial Reports',
   customerServiceReports: 'Customer Service Reports',
   qualityControlReports: 'Quality Control Reports',
+  // The check-in chart's own texts, the same in every language.
+  vsCheckin: 'vs checkin',
+  checkin: 'Checkin',
+  checkout: 'Checkout',
 } as const;

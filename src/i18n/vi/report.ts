@@ -32,4 +32,8 @@ export const report: TranslationDictionary['report'] = {
   financialReports: 'Báo cáo tài chính',
   customerServiceReports: 'Báo cáo dịch vụ khách hàng',
   qualityControlReports: 'Báo cáo kiểm soát chất lượng',
+  // The check-in chart's own texts, the same in every language.
+  vsCheckin: 'vs checkin',
+  checkin: 'Checkin',
+  checkout: 'Checkout',
 };

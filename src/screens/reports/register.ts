@@ -1,0 +1,6 @@
+import type { ScreenRegistrations } from '@/app/navigation';
+
+export default {
+  Report: () => import('./Report'),
+  FilterReport: () => import('./FilterReport'),
+} satisfies ScreenRegistrations;
