@@ -18,6 +18,7 @@ import { PreViewExtraPage } from './pages/PreViewExtra.ts';
 import { PreViewStepPage } from './pages/PreViewStep.ts';
 import { PreviewInvoicePage } from './pages/PreviewInvoice.ts';
 import { PrimaryContactPage } from './pages/PrimaryContact.ts';
+import { ReportPage } from './pages/Report.ts';
 import { SelectItemsPage } from './pages/SelectItems.ts';
 import { ServiceStepPage } from './pages/ServiceStep.ts';
 import { SettingsPage } from './pages/Settings.ts';
@@ -97,7 +98,7 @@ describe('a day at the front desk', () => {
     await session?.close();
   });
 
-  it('books a walk-in, checks them in, sells them more, bills and takes payment, sees them off, and finds it all recorded', async () => {
+  it('books a walk-in, checks them in, sells them more, bills and takes payment, sees them off, and finds it all in the records and the month’s revenue', async () => {
     session = await openApp({ clock: DEMO_START });
     const { page } = session;
     const requests = new GraphQLRequests(page);
@@ -321,6 +322,35 @@ describe('a day at the front desk', () => {
         '#BK240106',
         'Total: 270,000 VND',
       ]);
+
+    // The report of the month, revenue by service category: its total and this week's card count the two
+    // payments, the hour under meeting rooms and the extras under extra services.
+    await main.topBar.back();
+    await main.tabs.open('Settings');
+    await new SettingsPage(page).press('report.title');
+    const report = new ReportPage(page);
+    await report.waitForShown();
+    await expect.poll(() => report.chartKind(), POLL).toBe('ServiceGroupRevenueChart');
+    expect([await report.rangeText(), await report.typeName()]).toEqual([
+      '01/12/2026 - 31/12/2026',
+      'Revenue By Service Category',
+    ]);
+    expect(await report.totalText()).toBe('17.17M');
+    expect((await report.periodLabels()).at(-1)).toBe('28-31 /12/26');
+    await report.hoverPeriod(4);
+    expect(await report.tooltipText()).toEqual([
+      '28-31 /12/26',
+      'Meeting rooms:',
+      '135,000 VND',
+      'Private offices:',
+      '0 VND',
+      'Hot desks:',
+      '0 VND',
+      'ExtraService:',
+      '135,000 VND',
+      'Total:',
+      '270,000 VND',
+    ]);
     expect(session.errors).toEqual([]);
   }, 180_000);
 

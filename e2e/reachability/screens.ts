@@ -506,10 +506,18 @@ export const SCREENS = {
     back: 4,
   },
   Report: {
-    notOpened: 'pending: the report screen is not built yet, so Settings → Reports opens nothing',
+    area: 'settings',
+    path: 'Settings → Reports',
+    open: ['settings.row.report.title'],
+    shows: 'report',
+    back: 0,
   },
   FilterReport: {
-    notOpened: 'pending: opened from the report screen, which is not built yet',
+    area: 'settings',
+    path: 'Reports → the report type',
+    open: ['report.filter'],
+    shows: 'filterReport',
+    back: 2,
   },
 
   // Settings → invoices and transactions; a booking's invoice wizard.
