@@ -27,6 +27,7 @@ import {
   mockGraphQL,
   serverError,
 } from '../../../test/graphql';
+import { platformFakes } from '../../../test/platform';
 import { PagedList } from './PagedList';
 import { usePagedList } from './usePagedList';
 
@@ -220,6 +221,25 @@ describe('usePagedList', () => {
     await act(() => result.current.list.loadMore());
     await waitFor(() => expect(result.current.list.items).toHaveLength(20));
     expect(pagesAsked(server)).toEqual([1, 2, 2]);
+  });
+
+  it.each([
+    { story: 'asks a failed first page again when the connection comes back', lost: true, asked: [1, 1] },
+    { story: 'leaves a first page that failed on a working connection to the pull', lost: false, asked: [1] },
+  ])('$story', async ({ lost, asked }) => {
+    server.on('getRooms', (request) =>
+      pagesAsked(server).length === 1 ? serverError('Network request failed') : roomsOf(request),
+    );
+    const { result } = renderHook(() => useRoomList(), { wrapper });
+    await waitFor(() => expect(pagesAsked(server)).toEqual([1]));
+    await waitFor(() => expect(result.current.list.loading).toBe(false));
+    act(() => {
+      if (lost) platformFakes.reachability.setConnected(false);
+      platformFakes.reachability.setConnected(true);
+    });
+    if (lost) await waitFor(() => expect(result.current.list.items).toHaveLength(10));
+    else await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(pagesAsked(server)).toEqual(asked);
   });
 
   it('asks the next page once page 1 is in again when the end of the rows was reached while it reloaded', async () => {

@@ -14,6 +14,7 @@ import {
   type PageMeta,
 } from '@/api';
 import { DEFAULT_LIMIT } from '@/app/constants';
+import { reachability } from '@/platform/reachability';
 import { nextPageOf } from './loadMore';
 
 /** The `queryParams` variable of a list query, whatever its input type. */
@@ -157,6 +158,25 @@ export function usePagedList<
     wantedMore.current = null;
     void loadMore();
   }, [loading, key, loadMore]);
+
+  // A first page that failed while the device was offline is asked for again once the connection is back, so
+  // the list does not go on saying it has no rows. Only a return from a loss counts: a page that failed on a
+  // working connection waits for the user's pull, and a server that keeps failing is not asked again and again.
+  const failedFirstPage = !idle && !!result.error && !result.data;
+  useEffect(() => {
+    if (!failedFirstPage) return;
+    let offline = false;
+    const subscription = reachability.addEventListener(({ isConnected }) => {
+      if (!isConnected) {
+        offline = true;
+        return;
+      }
+      if (!offline) return;
+      offline = false;
+      live.current.result.refetch().catch(() => undefined);
+    });
+    return () => subscription.remove();
+  }, [failedFirstPage]);
 
   const [refreshAsked, setRefreshAsked] = useState<{ key: string } | null>(null);
   const [refreshing, setRefreshing] = useState(false);
