@@ -81,7 +81,11 @@ export type KeyArgument<K extends string> =
  * Never throws: a missing key, a key naming a group of texts, or no key at all gives the catalogue's
  * missing-translation text, and a placeholder without a value gives its missing-value text.
  */
-export function translate<K extends string>(key: KeyArgument<K>, values?: TranslationValues): string {
+export function translate(key: TranslationKey, values?: TranslationValues): string;
+export function translate<K extends string>(key: KeyArgument<K>, values?: TranslationValues): string;
+// A key already typed as a dictionary key takes the first form: inferring the second form's `K` from a union of
+// keys would match each key with each, which costs the typecheck seconds for every such call.
+export function translate(key: string, values?: TranslationValues): string {
   if (typeof key !== 'string' || key === '') return missingText(String(key ?? ''));
   const text: unknown = catalogue.t(key, values ? { ...values } : undefined);
   return typeof text === 'string' ? text : missingText(key);
