@@ -24,6 +24,7 @@ import {
 } from '@/components';
 import { translate } from '@/i18n';
 import { Colors, GlobalStyle, Icon } from '@/theme';
+import { confirmInvoiceEdit } from '../shared/confirmInvoiceEdit';
 import { InvoiceItemGroup } from '../shared/InvoiceItemGroup';
 import { InvoiceStepIndicator } from '../shared/InvoiceStepIndicator';
 import { WizardFooter } from '../shared/WizardFooter';
@@ -150,16 +151,7 @@ export default function SelectItems({
   const next = () => {
     if (handedOn.length === 0) return;
     if (editing) {
-      alert.current?.showAlert({
-        imageKey: 'imgTosSmile',
-        title: translate('invoice.editInvoice'),
-        content: translate('invoice.updateInvoiceDesc'),
-        showCloseBtn: false,
-        actions: [
-          { text: 'button.cancel', isCancel: true, onPress: () => alert.current?.dismissAlert() },
-          { text: 'button.save', onPress: () => void save() },
-        ],
-      });
+      confirmInvoiceEdit(alert, () => void save());
       return;
     }
     void pushScreen({

@@ -15,6 +15,7 @@ import {
 } from '@/components';
 import { translate } from '@/i18n';
 import { Colors, GlobalStyle } from '@/theme';
+import { confirmInvoiceEdit } from '../shared/confirmInvoiceEdit';
 import { InvoiceStepIndicator } from '../shared/InvoiceStepIndicator';
 import { WizardFooter } from '../shared/WizardFooter';
 import { isBookingMode, wizardSteps } from '../shared/wizardRules';
@@ -70,16 +71,7 @@ export default function SummaryInvoice({
   const next = () => {
     if (nameMissing) return;
     if (editing) {
-      alert.current?.showAlert({
-        imageKey: 'imgTosSmile',
-        title: translate('invoice.editInvoice'),
-        content: translate('invoice.updateInvoiceDesc'),
-        showCloseBtn: false,
-        actions: [
-          { text: 'button.cancel', isCancel: true, onPress: () => alert.current?.dismissAlert() },
-          { text: 'button.save', onPress: () => void save() },
-        ],
-      });
+      confirmInvoiceEdit(alert, () => void save());
       return;
     }
     void pushScreen({
