@@ -15,7 +15,7 @@ function ReadsTheParams({ bookingId }: ScreenProps<'BookingDetail'>) {
 }
 
 describe('screen contracts', () => {
-  it('let the openers of the Parts through', () => {
+  it('let through every opener the screens use', () => {
     const accepted = () => {
       void pushScreen({ componentId: 'Home', screen: 'BookingDetail', dataProps: { bookingId: 'b-1' } });
       void pushScreen({
