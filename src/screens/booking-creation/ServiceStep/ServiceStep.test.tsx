@@ -117,6 +117,34 @@ describe('ServiceStep', () => {
     });
   });
 
+  it.each([
+    ['closed on every day', { isOpen: false, openTime: '08:00', closeTime: '18:00' }],
+    ['without hours for today', null],
+  ])('searches once from the present time at a location %s, which offers no start', async (_, day) => {
+    // The clock runs, as it does for a user: each reading of the present time is another one.
+    unpinClock();
+    const days = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'];
+    const today = days[new Date().getDay()];
+    const workingTime = Object.fromEntries(
+      days.filter((name) => day || name !== today).map((name) => [name, day ?? { isOpen: true }]),
+    );
+    SessionStore.currentLocation = { ...BEN_THANH, workingTime } as typeof SessionStore.currentLocation;
+    const sent = recordRequests();
+    renderScreen(
+      <ServiceStep componentId={TEST_COMPONENT_ID} bookingData={{ customerInfo: { id: 'cus-1' } }} />,
+    );
+
+    await waitFor(() => expect(variablesOf(sent, 'searchPackage').length).toBeGreaterThan(0));
+    expect(screen.getByTestId('serviceStep.dates')).toHaveTextContent('Select Date');
+    await act(async () => {
+      await new Promise((settle) => setTimeout(settle, 100));
+    });
+    const searches = variablesOf(sent, 'searchPackage');
+    expect(searches).toHaveLength(1);
+    const { startTime, endTime } = searches[0]!.input as { startTime: string; endTime: string };
+    expect(endTime).toBe(startTime);
+  });
+
   it('opens the day picker for the unit, and takes the days it hands back at the present clock time', async () => {
     const { navigation } = renderScreen(
       <ServiceStep componentId={TEST_COMPONENT_ID} bookingData={{ customerInfo: { id: 'cus-1' } }} />,
