@@ -4,12 +4,20 @@ import type { BookingRecord } from '@/app/navigation';
 import { SessionStore } from '@/app/session';
 import { initTranslations } from '@/i18n';
 import { closeAllDialogs } from '@/platform/dialogs/index.web';
+import { Colors } from '@/theme';
 import { pinClock, unpinClock } from '@test/clock';
 import { useDemoServer } from '@test/demoServer';
 import { renderScreen, TEST_COMPONENT_ID } from '@test/renderScreen';
 import ServiceStep from '.';
 
-type Layout = { component: { id?: string; name: string; passProps: Record<string, unknown> } };
+type Layout = {
+  component: {
+    id?: string;
+    name: string;
+    passProps: Record<string, unknown>;
+    options?: Record<string, unknown>;
+  };
+};
 type Navigation = ReturnType<typeof renderScreen>['navigation'];
 type Sent = { operationName: string; variables: Record<string, unknown> };
 
@@ -157,6 +165,14 @@ describe('ServiceStep', () => {
     expect(picker.passProps).toMatchObject({
       isOnlyDate: true,
       selectedPackage: { duration: 1, unit: 'days' },
+    });
+    expect(picker.options).toMatchObject({
+      topBar: {
+        title: { text: 'Pick day rental' },
+        background: { color: Colors.primary },
+        rightButtons: [{ id: 'clear', color: Colors.mainL1 }],
+        noBorder: true,
+      },
     });
     expect(SessionStore.popComponentId).toBe('ServiceStep');
     const onSelect = picker.passProps.onSelect as (selection: object) => void;
