@@ -280,8 +280,9 @@ export default function InvoicesDetail({
   return (
     <WView
       fill
-      loading={!invoice && invoiceQuery.loading}
-      bgColorLoading={Colors.white}
+      // The cover stays until the statuses are in too, on white while there is no invoice to show yet.
+      loading={(!invoice && invoiceQuery.loading) || statusesQuery.loading}
+      bgColorLoading={invoice ? Colors.fake : Colors.white}
       testID="invoicesDetail"
     >
       <ScrollView style={{ backgroundColor: Colors.background }} contentContainerStyle={styles.content}>
