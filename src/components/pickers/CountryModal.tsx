@@ -69,7 +69,8 @@ export function CountryModal({ componentId, onSelect, currentValue }: CountryMod
         keyExtractor={(country) => country.code}
         keyboardShouldPersistTaps="handled"
         initialNumToRender={20}
-        initialScrollIndex={startAt}
+        // The start is for the whole list; a filtered list starts at its top.
+        initialScrollIndex={text === '' ? startAt : undefined}
         getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
         renderItem={({ item: country }) => (
           <Touchable
