@@ -42,6 +42,9 @@ export const PACKAGES = {
   studio1m: 'pkg-19',
   trang1h: 'pkg-20',
   ocean1d: 'pkg-21',
+  nhaRong1h: 'pkg-22',
+  lounge1h: 'pkg-23',
+  hangGai1h: 'pkg-24',
 } as const;
 
 const byId = <T extends { id: string }>(rows: readonly T[], id: string): T =>
@@ -49,7 +52,9 @@ const byId = <T extends { id: string }>(rows: readonly T[], id: string): T =>
 
 /**
  * Five locations (Saigon Hub has two published sites and one still in draft), their floors, services, rooms
- * of both price types, and packages of every unit at the first location.
+ * of both price types, and packages of every unit at the first location. At each location a staff member can
+ * open, the first service group has an hourly room no seeded booking takes, so a first booking made by the
+ * hour from now finds a package whatever the time of day.
  */
 export const catalogueSeed: DomainSeed<CatalogueTables> = {
   tables: catalogueTables,
@@ -175,6 +180,10 @@ export const catalogueSeed: DomainSeed<CatalogueTables> = {
       room('room-8', 'rt-7', 'floor-4', 'Tràng Tiền meeting room', 6, 'ALL', 'room-trang-tien.png'),
       room('room-9', 'rt-8', 'floor-5', 'Ocean 1', 2, 'ALL', 'room-ocean.png'),
       room('room-10', 'rt-1', 'floor-1', 'Old storage', 2, 'ALL', null, false),
+      // Rooms no seeded booking takes, in the first service group of their locations (see above).
+      room('room-11', 'rt-1', 'floor-1', 'Nhà Rồng', 6, 'ALL', 'room-nha-rong.png'),
+      room('room-12', 'rt-4', 'floor-3', 'Thảo Điền Lounge', 8, 'ALL', 'room-thao-dien-lounge.png'),
+      room('room-13', 'rt-6', 'floor-4', 'Studio Hàng Gai', 2, 'ALL', 'room-studio-hang-gai.png'),
     );
 
     const packageType = (id: string, locationId: string, unit: PackageUnit) =>
@@ -215,6 +224,9 @@ export const catalogueSeed: DomainSeed<CatalogueTables> = {
     offer(data, PACKAGES.studio1m, 'room-7', 'pt-11', 18_000_000);
     offer(data, PACKAGES.trang1h, 'room-8', 'pt-9', 180_000);
     offer(data, PACKAGES.ocean1d, 'room-9', 'pt-12', 1_100_000);
+    offer(data, PACKAGES.nhaRong1h, 'room-11', 'pt-1', 200_000);
+    offer(data, PACKAGES.lounge1h, 'room-12', 'pt-6', 300_000);
+    offer(data, PACKAGES.hangGai1h, 'room-13', 'pt-9', 160_000);
   },
 };
 
