@@ -49,22 +49,21 @@ function initials(letters: string, cx: number, cy: number, height: number, fill:
 }
 
 // ---------------------------------------------------------------------------------------------------------
-// Businesses: initials on the business's own colour, with a motif of what it rents.
+// Businesses: initials on the business's own colour, plain enough to read at the 40 points of a header.
 
 /** The parts drawn inside a clip of the given outline (a rounded square, a circle). */
 const clipped = (id: string, outline: string, parts: string[]) =>
   [`<clipPath id="${id}">${outline}</clipPath>`, `<g clip-path="url(#${id})">`, ...parts, '</g>'].join('\n');
 
-function logo(color: string, letters: string, motif: string): string {
+function logo(color: string, letters: string): string {
   return svgDoc(
     256,
     256,
     clipped('tile', rect(0, 0, 256, 256, '#000', 56), [
       rect(0, 0, 256, 256, color),
-      circle(212, 44, 70, '#FFFFFF22'),
-      shape(motif, 160, 20, 64, '#FFFFFFAA'),
-      initials(letters, 128, 142, 92, '#FFFFFF'),
-      rect(72, 206, 112, 10, '#FFFFFF66', 5),
+      circle(256, 0, 110, '#FFFFFF1F'),
+      initials(letters, 128, 120, 100, '#FFFFFF'),
+      rect(68, 192, 120, 12, '#FFFFFF80', 6),
     ]),
   );
 }
@@ -556,9 +555,9 @@ const SEASIDE = '#0F766E';
 const pictures: Record<string, string> = {
   'no-picture.png': noPicture,
 
-  'logo-saigon-hub.png': logo(SAIGON, 'SH', 'office-building-outline'),
-  'logo-hanoi-loft.png': logo(HANOI, 'HL', 'home-roof'),
-  'logo-danang-seaside.png': logo(SEASIDE, 'DS', 'waves'),
+  'logo-saigon-hub.png': logo(SAIGON, 'SH'),
+  'logo-hanoi-loft.png': logo(HANOI, 'HL'),
+  'logo-danang-seaside.png': logo(SEASIDE, 'DS'),
 
   'location-ben-thanh.png': cityTower({ sky: '#D8EEF8', ground: '#9AA5B1', accent: SAIGON }),
   'location-thao-dien.png': gardenVilla({ sky: '#E2F3EC', ground: '#7CC47F', accent: SAIGON }),
