@@ -65,7 +65,7 @@ describe('the invoice list and sharing an invoice', () => {
     expect(session.errors).toEqual([]);
   });
 
-  it('opens the PDF, copies the link, mails the invoice with a CC, and keeps the addresses after a failed send', async () => {
+  it('opens the PDF, copies the link, mails the invoice with a CC, and opens the share dialog afresh after a failed send', async () => {
     await session.context.grantPermissions(['clipboard-read', 'clipboard-write'], {
       origin: new URL(appUrl()).origin,
     });
@@ -112,10 +112,12 @@ describe('the invoice list and sharing an invoice', () => {
     await share.done();
     expect(await popup.title()).toBe('Oops');
     await popup.press('Try again');
+    // The dialog opens afresh, on the link, without the copies that failed.
     await share.waitForShown();
-    expect(await share.sendTo.inputValue()).toBe('accounts@customer.example');
-    expect(await share.ccChips()).toEqual(['nobody@mail.invalid']);
-    await share.removeCc('nobody@mail.invalid');
+    expect(await share.link()).toBe(pdfUrl);
+    await share.chooseEmail();
+    expect(await share.ccChips()).toEqual([]);
+    await share.sendTo.fill('accounts@customer.example');
     await share.addCc('desk@customer.example');
     await share.done();
     expect(await popup.title()).toBe('Success');

@@ -72,6 +72,15 @@ describe('ExtraDetail', () => {
     expect(SessionStore.popComponentId).toBe(TEST_COMPONENT_ID);
   });
 
+  it('closes itself from the OK of its notice when the order cannot be loaded', async () => {
+    const { navigation } = renderScreen(<ExtraDetail componentId={TEST_COMPONENT_ID} id="eso-missing" />);
+    // The client's notice and the screen's own both name the failure; the screen's OK takes the user back.
+    await waitFor(() => expect(screen.getAllByText('Extra-service order not found')).toHaveLength(2));
+    expect(navigation.callsOf('pop')).toHaveLength(0);
+    for (const ok of screen.getAllByRole('button', { name: 'OK' })) fireEvent.click(ok);
+    await waitFor(() => expect(navigation.callsOf('pop').map(([id]) => id)).toEqual([TEST_COMPONENT_ID]));
+  });
+
   it('leaves out the note pencil without the booking edit right', async () => {
     initPermission({ extraServiceOrder: ['extraServiceOrder:*'] });
     renderScreen(<ExtraDetail componentId={TEST_COMPONENT_ID} id={standalone('cus-2').id} />);

@@ -64,9 +64,13 @@ const after = (emit: CheckoutOptions['emit'], extra: Partial<CheckoutOptions> = 
 function Actions({
   bookingId,
   onCompletionRefused,
+  cancelNoticeAfter,
+  onCancelRefetch,
 }: {
   bookingId: string;
   onCompletionRefused?: () => void;
+  cancelNoticeAfter?: 'send' | 'refetch';
+  onCancelRefetch?: () => void;
 }) {
   const commands = useBookingCommands();
   const checkout = useCheckoutFlow(commands);
@@ -81,7 +85,12 @@ function Actions({
       )}
       {press('cancel', () =>
         onCancelBooking({
-          submitCancel: (reason) => void commands.cancel(bookingId, reason, after(['reloadSummary'])),
+          submitCancel: (reason) =>
+            void commands.cancel(bookingId, reason, {
+              ...after(['reloadSummary']),
+              ...(onCancelRefetch ? { refetch: onCancelRefetch } : {}),
+              noticeAfter: cancelNoticeAfter,
+            }),
         }),
       )}
       {press('check in', () =>
@@ -148,19 +157,47 @@ describe('the booking actions against the server', () => {
     expect(refetches).toBe(0);
   });
 
-  it('cancels with the reason trimmed and then shows the cancellation notice', async () => {
-    const { navigation } = renderScreen(<Actions bookingId="bk-2" />);
-    fireEvent.click(screen.getByText('cancel'));
-    const popup = overlayProps<{ title: string; onSubmit(reason: string): void }>(
-      navigation,
-      'CancelBookingPopup',
-    );
-    expect(popup.title).toBe('Cancel Booking');
-    act(() => popup.onSubmit('  Guest called  '));
-    await waitFor(() => expect(heard).toEqual(['reloadSummary']));
-    expect(bookingRow('bk-2')).toMatchObject({ status: 'CANCELLED', cancelReason: 'Guest called' });
-    expect(overlayProps(navigation, 'CancelSuccessPopup')).toMatchObject({ title: 'Booking Canceled' });
-  });
+  it.each([
+    { case: 'before the refetch and the events', noticeAfter: undefined, atRefetch: 1 },
+    { case: 'after the refetch, before the events', noticeAfter: 'refetch' as const, atRefetch: 0 },
+  ])(
+    'cancels with the reason trimmed and shows the cancellation notice $case',
+    async ({ noticeAfter, atRefetch }) => {
+      const notices = { atRefetch: -1, atEvent: -1 };
+      let navigation: ReturnType<typeof renderScreen>['navigation'] | undefined;
+      const shownNotices = () =>
+        navigation!
+          .callsOf('showOverlay')
+          .filter(
+            ([layout]) => (layout as { component: { name: string } }).component.name === 'CancelSuccessPopup',
+          ).length;
+      const atEvent = () => {
+        notices.atEvent = shownNotices();
+      };
+      eventBus.on('reloadSummary', atEvent);
+      navigation = renderScreen(
+        <Actions
+          bookingId="bk-2"
+          cancelNoticeAfter={noticeAfter}
+          onCancelRefetch={() => {
+            notices.atRefetch = shownNotices();
+          }}
+        />,
+      ).navigation;
+      fireEvent.click(screen.getByText('cancel'));
+      const popup = overlayProps<{ title: string; onSubmit(reason: string): void }>(
+        navigation,
+        'CancelBookingPopup',
+      );
+      expect(popup.title).toBe('Cancel Booking');
+      act(() => popup.onSubmit('  Guest called  '));
+      await waitFor(() => expect(heard).toEqual(['reloadSummary']));
+      eventBus.off('reloadSummary', atEvent);
+      expect(bookingRow('bk-2')).toMatchObject({ status: 'CANCELLED', cancelReason: 'Guest called' });
+      expect(overlayProps(navigation, 'CancelSuccessPopup')).toMatchObject({ title: 'Booking Canceled' });
+      expect(notices).toEqual({ atRefetch, atEvent: 1 });
+    },
+  );
 
   it('checks in at the moment of the confirmation', async () => {
     const { navigation } = renderScreen(<Actions bookingId="bk-2" />);
