@@ -235,7 +235,7 @@ describe('a day at the front desk', () => {
     expect(await invoicePreview.confirmSuccess()).toContain('Your invoice has been successfully created.');
 
     const invoice = new InvoiceDetailPage(page);
-    await invoice.waitForShown('INV000191');
+    await invoice.waitForShown('INV000201');
     expect(await invoice.status()).toBe('Draft');
     await invoice.move('confirm');
     await invoice.waitForStatus('Confirmed');
@@ -267,7 +267,7 @@ describe('a day at the front desk', () => {
     await main.topBar.back();
     await main.tabs.open('Home');
     await openBooking();
-    expect(await detail.invoiceIds()).toEqual(['inv-191']);
+    expect(await detail.invoiceIds()).toEqual(['inv-201']);
     await detail.press('checkOut');
     await popups.waitForCheckoutChoice();
     await popups.checkOut();
