@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { GetInvoiceDocument, GetInvoiceItemPreCreateDocument } from '@/api';
 import type { InvoiceRecord, ProposedInvoiceItem } from '@/app/navigation';
 import { onSetLanguage } from '@/i18n';
-import { useDemoServer } from '@test/demoServer';
+import { type DemoServerHandle, useDemoServer } from '@test/demoServer';
 import { INVOICE_STATUS_IDS } from '../../../../server/data/finance';
 import { buildInvoiceDisplayItems, type InvoiceLine, invoiceLineTexts } from './invoiceLines';
 
@@ -22,29 +22,26 @@ function billedBy(texts: Texts): number {
   return Math.round(count(quantity) * money(texts.unitPrice) * count(people)) - money(texts.discount);
 }
 
+/** A line's texts as the invoice detail draws them: a Draft's rebuilt from what it bills, any other's as stored. */
+async function cardsOf(demo: DemoServerHandle, id: string): Promise<Texts[]> {
+  const { data: answer, errors } = await demo.session.gql<{ getInvoice: InvoiceRecord }>(
+    print(GetInvoiceDocument),
+    { id },
+  );
+  expect(errors).toBeUndefined();
+  const invoice = answer!.getInvoice;
+  const stored = demo.server.app.services.store.data.invoices.find((row) => row.id === id)!;
+  const lines: InvoiceLine[] =
+    stored.invoiceStatusId === INVOICE_STATUS_IDS.Draft
+      ? buildInvoiceDisplayItems(invoice.invoiceItems)
+      : ((invoice.invoiceItems ?? []) as InvoiceLine[]);
+  return lines.map((line) => invoiceLineTexts(line, invoice.booking?.room?.priceType === 'ALL'));
+}
+
 describe.each(['manager', 'frontDesk'] as const)('the lines %s’s invoices show', (account) => {
   const demo = useDemoServer(account);
   const data = () => demo.server.app.services.store.data;
   const business = () => demo.session.headers.businessid;
-
-  async function invoiceOf(id: string): Promise<InvoiceRecord> {
-    const { data: answer, errors } = await demo.session.gql<{ getInvoice: InvoiceRecord }>(
-      print(GetInvoiceDocument),
-      { id },
-    );
-    expect(errors).toBeUndefined();
-    return answer!.getInvoice;
-  }
-
-  /** A line's texts as the detail draws them: a Draft's rebuilt from what it bills, any other's as stored. */
-  async function cardsOf(id: string): Promise<Texts[]> {
-    const invoice = await invoiceOf(id);
-    const draft = data().invoices.find((row) => row.id === id)!.invoiceStatusId === INVOICE_STATUS_IDS.Draft;
-    const lines: InvoiceLine[] = draft
-      ? buildInvoiceDisplayItems(invoice.invoiceItems)
-      : ((invoice.invoiceItems ?? []) as InvoiceLine[]);
-    return lines.map((line) => invoiceLineTexts(line, invoice.booking?.room?.priceType === 'ALL'));
-  }
 
   it.each(['en', 'vi'])('add up on every seeded invoice, in %s', async (language) => {
     await onSetLanguage(language);
@@ -54,7 +51,7 @@ describe.each(['manager', 'frontDesk'] as const)('the lines %s’s invoices show
     expect(ids.length).toBeGreaterThan(0);
     for (const id of ids) {
       const invoice = data().invoices.find((row) => row.id === id)!;
-      const cards = await cardsOf(id);
+      const cards = await cardsOf(demo, id);
       for (const card of cards)
         expect({ id, billed: billedBy(card) }).toEqual({ id, billed: money(card.total) });
       expect(cards.reduce((sum, card) => sum + money(card.total), 0)).toBe(invoice.totalAmount);
@@ -93,20 +90,7 @@ describe('the lines of Saigon Hub’s invoices', () => {
     await onSetLanguage('en');
   });
 
-  const cards = async (id: string) => {
-    const { data: answer } = await demo.session.gql<{ getInvoice: InvoiceRecord }>(
-      print(GetInvoiceDocument),
-      {
-        id,
-      },
-    );
-    const invoice = answer!.getInvoice;
-    const draft = data().invoices.find((row) => row.id === id)!.invoiceStatusId === INVOICE_STATUS_IDS.Draft;
-    const lines = draft
-      ? buildInvoiceDisplayItems(invoice.invoiceItems)
-      : (invoice.invoiceItems as InvoiceLine[]);
-    return lines.map((line) => invoiceLineTexts(line, invoice.booking?.room?.priceType === 'ALL'));
-  };
+  const cards = (id: string) => cardsOf(demo, id);
   const pick = ({ name, quantity, unitPrice, total }: Texts) => ({ name, quantity, unitPrice, total });
 
   it.each([
