@@ -362,18 +362,13 @@ describe('a day at the front desk', () => {
     await home.waitForShown();
     const tabLabel = async () => ((await main.tabs.tab('Home').innerText()).split('\n').pop() ?? '').trim();
     expect(await tabLabel()).toBe('Trang chủ');
-    await expect.poll(() => home.tabHeaders(), POLL).toHaveLength(4);
-    expect(await home.tabHeaders()).toEqual([
-      'Đặt phòng (6)',
-      'Nhận phòng (3)',
-      'Trả phòng (1)',
-      'Chưa xác nhận (3)',
-    ]);
-    expect([await home.figure(1), await home.figure(2), await home.figure(3)]).toEqual([
-      '7',
-      '10',
-      '12.883M',
-    ]);
+    // Each tab's count and each figure arrives with its own answer: wait for what is shown.
+    await expect
+      .poll(() => home.tabHeaders(), POLL)
+      .toEqual(['Đặt phòng (6)', 'Nhận phòng (3)', 'Trả phòng (1)', 'Chưa xác nhận (3)']);
+    await expect
+      .poll(async () => [await home.figure(1), await home.figure(2), await home.figure(3)], POLL)
+      .toEqual(['7', '10', '12.883M']);
 
     const preview = await bookForNewCustomer(page, {
       name: 'Phan Quốc Bảo',
