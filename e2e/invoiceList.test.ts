@@ -49,18 +49,18 @@ describe('the invoice list and sharing an invoice', () => {
 
   it('counts the All, Paid and Unpaid tabs and searches one of them', async () => {
     expect(await new TopBarPart(session.page).title()).toBe('Invoices');
-    await expect.poll(() => invoices.headers(), POLL).toEqual(['All (11)', 'Paid (4)', 'Unpaid (5)']);
+    await expect.poll(() => invoices.headers(), POLL).toEqual(['All (19)', 'Paid (10)', 'Unpaid (7)']);
     await expect.poll(() => invoices.invoiceIds('ALL'), POLL).toHaveLength(10);
 
     await invoices.openTab('PAID');
-    await expect.poll(() => invoices.invoiceIds('PAID'), POLL).toHaveLength(4);
+    await expect.poll(() => invoices.invoiceIds('PAID'), POLL).toHaveLength(10);
     await invoices.openTab('UNPAID');
     await invoices.search('UNPAID').search('INV000108');
-    await expect.poll(() => invoices.headers(), POLL).toEqual(['All (11)', 'Paid (4)', 'Unpaid (1)']);
+    await expect.poll(() => invoices.headers(), POLL).toEqual(['All (19)', 'Paid (10)', 'Unpaid (1)']);
     expect(await invoices.invoiceIds('UNPAID')).toEqual(['inv-8']);
 
     await invoices.openTab('ALL');
-    await expect.poll(() => invoices.headers(), POLL).toEqual(['All (11)', 'Paid (4)', 'Unpaid (5)']);
+    await expect.poll(() => invoices.headers(), POLL).toEqual(['All (19)', 'Paid (10)', 'Unpaid (7)']);
     expect(await invoices.search('UNPAID').value()).toBe('');
     expect(session.errors).toEqual([]);
   });

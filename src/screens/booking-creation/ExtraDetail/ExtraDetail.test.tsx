@@ -49,12 +49,19 @@ describe('ExtraDetail', () => {
     expect(heard).toEqual(['refreshExtraList']);
   });
 
-  it('shows a paid order’s lines without price editing and starts its invoice as an order’s own', async () => {
+  it('shows a paid order’s lines without price editing, and offers no invoice for what its invoice bills', async () => {
     const order = standalone('cus-3');
-    const { navigation } = renderScreen(<ExtraDetail componentId={TEST_COMPONENT_ID} id={order.id} />);
+    renderScreen(<ExtraDetail componentId={TEST_COMPONENT_ID} id={order.id} />);
     expect(await screen.findByTestId('extraDetail.payment')).toHaveTextContent('Paid');
     expect(screen.getByTestId(`extraDetail.line.bx-${order.id}-1`)).not.toHaveAttribute('role', 'button');
     expect(screen.queryByTestId('extraDetail.bookingLink')).toBeNull();
+    await waitFor(() => expect(demo.operations).toContain('getInvoiceItemPreCreate'));
+    await waitFor(() => expect(screen.queryByTestId('extraDetail.createInvoice')).toBeNull());
+  });
+
+  it('starts the invoice of an order placed on its own as an order’s own', async () => {
+    const order = standalone('cus-2');
+    const { navigation } = renderScreen(<ExtraDetail componentId={TEST_COMPONENT_ID} id={order.id} />);
     fireEvent.click(await screen.findByTestId('extraDetail.createInvoice'));
     await waitFor(() => expect(navigation.callsOf('push')).toHaveLength(1));
     const [[, layout]] = navigation.callsOf('push') as [[string, { component: Record<string, unknown> }]];

@@ -14,6 +14,8 @@ import { Button, Text } from '@/components';
 import { initTranslations } from '@/i18n';
 import { useDemoServer } from '@test/demoServer';
 import { renderScreen } from '@test/renderScreen';
+import { bookingFigures } from '../../../../server/bookings/figures';
+import { payBooking } from '../../../../server/finance/ledger';
 import {
   type CheckoutOptions,
   onCancelBooking,
@@ -250,7 +252,16 @@ describe('the booking actions against the server', () => {
       { case: 'without one, the server’s message', notice: false },
     ])('a refused completion: $case', async ({ notice }) => {
       const onCompletionRefused = vi.fn();
-      // bk-6 is paid but holds a deposit.
+      // bk-6 holds a deposit; what it still owes (its meter readings) is paid first.
+      const data = demo.server.app.services.store.data;
+      const office = data.bookings.find((row) => row.id === 'bk-6')!;
+      payBooking(data, office, bookingFigures(data, office).unpaidAmount, {
+        transactionTypeId: 'tt-1',
+        payType: 'cash',
+        creatorId: 'user-1',
+        transactionDate: demo.server.app.services.store.nowIso(),
+        createdAt: demo.server.app.services.store.nowIso(),
+      });
       renderScreen(
         <Actions bookingId="bk-6" onCompletionRefused={notice ? onCompletionRefused : undefined} />,
       );
