@@ -19,21 +19,33 @@ export function preloadAppPlugin(): Plugin {
     },
     transformIndexHtml: {
       order: 'post',
-      handler(_html, { bundle }) {
+      handler(html, { bundle }) {
         if (!bundle) return [];
-        const app = Object.values(bundle).find(
-          (output) =>
-            output.type === 'chunk' && output.facadeModuleId && APP_MODULE.test(output.facadeModuleId),
-        );
-        if (app?.type !== 'chunk') return [];
-        // The entry itself is the page's script already.
-        const entries = new Set(
+        const chunks = new Map(
           Object.values(bundle).flatMap((output) =>
-            output.type === 'chunk' && output.isEntry ? [output.fileName] : [],
+            output.type === 'chunk' ? [[output.fileName, output]] : [],
           ),
         );
-        const scripts = [app.fileName, ...app.imports].filter((file) => !entries.has(file));
-        const styles = [...(app.viteMetadata?.importedCss ?? [])];
+        const app = [...chunks.values()].find(
+          (chunk) => chunk.facadeModuleId && APP_MODULE.test(chunk.facadeModuleId),
+        );
+        if (!app) return [];
+        // The app's chunk and every chunk it loads at start, however deep: the browser then asks for all of them
+        // at once instead of finding each only once the one importing it has arrived.
+        const loaded = new Set<string>();
+        const visit = (file: string) => {
+          const chunk = chunks.get(file);
+          if (!chunk || loaded.has(file)) return;
+          loaded.add(file);
+          for (const imported of chunk.imports) visit(imported);
+        };
+        visit(app.fileName);
+        // What the page announces already (its own script and what the build preloads for it) is not repeated.
+        const announced = (file: string) => html.includes(`${base}${file}"`);
+        const scripts = [...loaded].filter((file) => !announced(file));
+        const styles = [...loaded]
+          .flatMap((file) => [...(chunks.get(file)?.viteMetadata?.importedCss ?? [])])
+          .filter((file) => !announced(file));
         return [
           ...scripts.map((file) => ({
             tag: 'link',
