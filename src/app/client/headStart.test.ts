@@ -82,7 +82,7 @@ describe('queries sent ahead of their screen', () => {
     await vi.waitFor(() => expect(t.headStart.size).toBe(1));
     await new Promise((resolve) => setTimeout(resolve, 10));
     // Asked once the answer is in.
-    expect((await t.ask()).data?.rooms).toHaveLength(1);
+    expect((await t.ask()).data).toEqual({ rooms: [{ __typename: 'Room', id: 'r1', name: 'Room of a' }] });
     expect(t.sent).toHaveLength(2);
     expect(t.headStart.size).toBe(0);
   });
