@@ -66,7 +66,10 @@ export default defineConfig(({ mode }) => ({
     react(),
     contentSecurityPolicyPlugin(),
     frameAncestorsPlugin(),
-    preloadAppPlugin(),
+    preloadAppPlugin({
+      main: ['src/screens/account/Drawer/index.tsx', 'src/screens/bookings/Home/index.tsx'],
+      login: ['src/screens/account/Login/index.tsx'],
+    }),
   ],
   optimizeDeps: {
     // The dev server pre-bundles dependencies; let it read JSX in their `.js` files too.
