@@ -6,7 +6,7 @@ import {
   type TypedDocumentNode,
 } from '@apollo/client';
 import { canonicalStringify, getMainDefinition, print } from '@apollo/client/utilities';
-import { type Observable, shareReplay } from 'rxjs';
+import { asyncScheduler, type Observable, observeOn, shareReplay } from 'rxjs';
 
 /** A query a screen sends as soon as it is drawn, with the variables it sends it with (see `aheadRequest`). */
 export interface AheadRequest {
@@ -80,7 +80,9 @@ export function createHeadStart(now: () => number = Date.now): HeadStart {
     const entry = held.get(key);
     if (!entry) return forward(operation);
     held.delete(key);
-    return entry.answer;
+    // Each answer in a task of its own, as answers off the network come: a screen that asks for several at
+    // once would otherwise write them all to the cache, and draw them, in the one task that drew it.
+    return entry.answer.pipe(observeOn(asyncScheduler));
   });
 
   // Where `link` stands, for the requests sent ahead: keeps each answer under its request.

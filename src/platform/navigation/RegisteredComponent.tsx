@@ -66,9 +66,11 @@ function useCodeIn(Screen: AnyComponent | null): boolean {
     const done = () => {
       if (live) startTransition(() => setCodeIn(true));
     };
-    Screen.loadCode().then(done, done);
+    // Asked for after the drawing that found it missing, which then shows without waiting for the request.
+    const asking = setTimeout(() => Screen.loadCode?.().then(done, done));
     return () => {
       live = false;
+      clearTimeout(asking);
     };
   }, [Screen, codeIn]);
   return codeIn;
