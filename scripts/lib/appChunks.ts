@@ -12,9 +12,11 @@ export const APP_ENTRY = 'src/app/main.tsx';
 
 /**
  * The page's own modules: what a page that only shows the frame loads. The build's own helpers (the one that
- * loads a chunk with the chunks it needs) serve the page as well as the core.
+ * loads a chunk with the chunks it needs) serve the page as well as the core, and so do style sheets: the page
+ * imports its own, and a style sheet in the core's file would make the page load and run the whole core before
+ * its own script.
  */
-const PAGE_ONLY = /(\/index\.html|\/src\/index\.web\.tsx|\/src\/webShell\.ts)$|^\0vite\//;
+const PAGE_ONLY = /(\/index\.html|\/src\/index\.web\.tsx|\/src\/webShell\.ts|\.css(\?.*)?)$|^\0vite\//;
 
 /** The build's inputs: the page, and the core as an entry of its own. */
 export function appInputs(root: string): Record<string, string> {
