@@ -17,6 +17,7 @@ import { PhotoStrip, usePresignedUpload } from '@/components';
 import InAppWebview from '@/components/webview/InAppWebview';
 import { initTranslations } from '@/i18n';
 import '@/theme/fonts.css';
+import '@/theme/iconFonts.css';
 
 function PhotoField() {
   const [images, setImages] = useState<string[]>([]);
