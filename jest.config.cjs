@@ -5,6 +5,10 @@
 const PLATFORMS = ['ios', 'android'];
 
 module.exports = {
+  // One demo server for every phone test that signs in (test/native/demoServer.cjs).
+  globalSetup: '<rootDir>/test/native/demoServer.cjs',
+  globalTeardown: '<rootDir>/test/native/demoServerStop.cjs',
+  rootDir: __dirname,
   projects: PLATFORMS.map((platform) => ({
     displayName: platform,
     preset: `jest-expo/${platform}`,

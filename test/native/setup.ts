@@ -14,3 +14,9 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// A phone's JavaScript has a `navigator` that names React Native (libraries look at it to know where they run);
+// the Node that runs the tests has none.
+if (typeof globalThis.navigator === 'undefined') {
+  Object.defineProperty(globalThis, 'navigator', { value: { product: 'ReactNative' }, configurable: true });
+}
