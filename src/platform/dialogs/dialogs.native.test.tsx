@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, jest } from '@jest/globals';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native/pure';
+// biome-ignore lint/correctness/useReactNativePlatformComponents: the test runs as both systems and checks that only iOS reaches the action sheet.
 import { ActionSheetIOS, Alert, Keyboard, Platform } from 'react-native';
 import { DialogHost, dialogs } from '.';
 
