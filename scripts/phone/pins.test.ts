@@ -37,18 +37,22 @@ describe('pinProblems', () => {
     {
       case: 'a version outside the SDK’s range',
       pins: { 'expo-font': '56.1.0' },
-      found: ['expo-font: 56.1.0 is not the SDK\'s ~56.0.7'],
+      found: ["expo-font: 56.1.0 is not the SDK's ~56.0.7"],
     },
     {
       case: 'a range instead of a version',
       pins: { 'expo-font': '~56.0.7' },
       found: [expect.stringMatching(/pin the exact version/), expect.stringMatching(/not the SDK's/)],
     },
-    { case: 'the version the registry serves for a lagging library', pins: { 'expo-splash-screen': '56.0.15' }, found: [] },
+    {
+      case: 'the version the registry serves for a lagging library',
+      pins: { 'expo-splash-screen': '56.0.15' },
+      found: [],
+    },
     {
       case: 'a lagging library pinned to another version',
       pins: { 'expo-splash-screen': '56.0.14' },
-      found: ['expo-splash-screen: 56.0.14 is not the SDK\'s ~56.0.16'],
+      found: ["expo-splash-screen: 56.0.14 is not the SDK's ~56.0.16"],
     },
     {
       case: 'a lagging library that has caught up',
@@ -61,12 +65,14 @@ describe('pinProblems', () => {
 
   it('finds a version installed other than the pinned one', () => {
     const pkg: PackageFile = { dependencies: { react: '19.2.3' }, ...EXCLUDE };
-    expect(pinProblems(pkg, SDK, () => '19.2.0')).toEqual(['react: 19.2.0 is installed, not the pinned 19.2.3']);
+    expect(pinProblems(pkg, SDK, () => '19.2.0')).toEqual([
+      'react: 19.2.0 is installed, not the pinned 19.2.3',
+    ]);
   });
 
   it('finds a library left out of Expo’s own check without being named as lagging', () => {
-    expect(problems({}, { expo: { install: { exclude: [...Object.keys(REGISTRY_LAGS), 'react'] } } })).toEqual([
-      expect.stringMatching(/must name exactly/),
-    ]);
+    expect(
+      problems({}, { expo: { install: { exclude: [...Object.keys(REGISTRY_LAGS), 'react'] } } }),
+    ).toEqual([expect.stringMatching(/must name exactly/)]);
   });
 });

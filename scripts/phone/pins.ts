@@ -58,7 +58,10 @@ export function pinProblems(
     if (!parse(pin)) problems.push(`${name}: pinned as "${pin}"; pin the exact version`);
     const lag = REGISTRY_LAGS[name];
     if (satisfies(pin, range)) {
-      if (lag) problems.push(`${name}: ${pin} now meets ${range}; take it out of REGISTRY_LAGS and expo.install.exclude`);
+      if (lag)
+        problems.push(
+          `${name}: ${pin} now meets ${range}; take it out of REGISTRY_LAGS and expo.install.exclude`,
+        );
     } else if (lag !== pin || !satisfies(lag.replace(/\d+$/, '0'), range.replace(/\d+$/, '0'))) {
       problems.push(`${name}: ${pin} is not the SDK's ${range}`);
     }
@@ -80,7 +83,11 @@ function main(): number {
     const file = path.join(root, 'node_modules', name, 'package.json');
     return existsSync(file) ? (JSON.parse(readFileSync(file, 'utf8')).version as string) : null;
   };
-  const problems = pinProblems(read('package.json'), read('node_modules/expo/bundledNativeModules.json'), installed);
+  const problems = pinProblems(
+    read('package.json'),
+    read('node_modules/expo/bundledNativeModules.json'),
+    installed,
+  );
   for (const problem of problems) console.error(`check:pins: ${problem}`);
   if (problems.length > 0) return 1;
   // Expo's own check reads the same list; offline it warns that it cannot ask for newer lists, and says so.
@@ -93,7 +100,9 @@ function main(): number {
     console.error(`check:pins: npx expo install --check failed:\n${expo.stdout}${expo.stderr}`);
     return 1;
   }
-  console.log(`check:pins: the SDK's libraries are pinned as it says (${Object.keys(REGISTRY_LAGS).length} behind it, as the registry serves them)`);
+  console.log(
+    `check:pins: the SDK's libraries are pinned as it says (${Object.keys(REGISTRY_LAGS).length} behind it, as the registry serves them)`,
+  );
   return 0;
 }
 
