@@ -53,7 +53,9 @@ const withOpenedSchemes: ConfigPlugin = (config) =>
       ],
       data: [{ $: { 'android:scheme': scheme } }],
     }));
-    manifest.queries = [...(manifest.queries ?? []), { intent: intents }];
+    // Into the manifest's one <queries> element (the template brings one), after what it declares already.
+    const [queries = { intent: [] }, ...others] = manifest.queries ?? [];
+    manifest.queries = [{ ...queries, intent: [...(queries.intent ?? []), ...intents] }, ...others];
     return modded;
   });
 

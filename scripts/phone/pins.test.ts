@@ -31,7 +31,7 @@ describe('satisfies', () => {
 });
 
 describe('pinProblems', () => {
-  it.each([
+  it.each<{ case: string; pins: Record<string, string>; found: unknown[] }>([
     { case: 'pins the SDK gives', pins: { react: '19.2.3', 'react-native-web': '0.21.2' }, found: [] },
     { case: 'a library the SDK does not list', pins: { dayjs: '1.11.23' }, found: [] },
     {
