@@ -18,6 +18,7 @@ import { onRegisterScreensOnLaunch, pushBookingSelectDay, wrapScreen } from '@/a
 import { SessionStore } from '@/app/session';
 import { SelectField } from '@/components';
 import { Navigation, NavigationHost } from '@/platform/navigation';
+import '@/app/navigation/allScreens';
 import '@/theme/fonts.css';
 import '@/theme/iconFonts.css';
 

@@ -16,6 +16,7 @@ import { SessionStore } from '@/app/session';
 import { PhotoStrip, usePresignedUpload } from '@/components';
 import InAppWebview from '@/components/webview/InAppWebview';
 import { initTranslations } from '@/i18n';
+import '@/app/navigation/allScreens';
 import '@/theme/fonts.css';
 import '@/theme/iconFonts.css';
 
