@@ -1,5 +1,4 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { SCREEN_WIDTH } from '@/app/constants';
 import { Text } from '@/components';
 import { Colors, type GlyphName, Icon } from '@/theme';
 
@@ -40,16 +39,25 @@ export function SummaryCard({ item }: { item: SummaryCardItem }) {
           {item.value}
         </Text>
       </View>
-      <Text type="medium10" color={Colors.mainL3} marginTop={8} numberOfLines={1}>
+      <Text type="medium10" color={Colors.mainL3} marginTop={8} numberOfLines={2}>
         {item.title}
       </Text>
     </Pressable>
   );
 }
 
+// The three cards share the screen's width, each from what it shows: a card whose figure is long ("12.985M")
+// widens and the others give way, so every figure is read whole. The captions may take two lines to make room.
 const styles = StyleSheet.create({
-  card: { width: (SCREEN_WIDTH - 60) / 3, marginHorizontal: 10, borderRadius: 12, padding: 10 },
+  card: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 'auto',
+    marginHorizontal: 10,
+    borderRadius: 12,
+    padding: 10,
+  },
   row: { flexDirection: 'row', alignItems: 'center' },
   badge: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
-  value: { flex: 1, marginLeft: 6 },
+  value: { flexShrink: 0, marginLeft: 6 },
 });
