@@ -90,13 +90,22 @@ export function TabPager({
   const latestOnTabChange = useRef(onTabChange);
   latestOnTabChange.current = onTabChange;
 
+  // Where each header lies in the strip, and how wide the strip shows: a chosen header is brought into view.
+  const headerPlaces = useRef<Array<{ x: number; width: number }>>([]);
+  const stripWidth = useRef(0);
+  const showHeader = useCallback((index: number, animated: boolean) => {
+    const place = headerPlaces.current[index];
+    if (!place) return;
+    const x = Math.max(0, place.x + place.width / 2 - stripWidth.current / 2);
+    headerStrip.current?.scrollTo({ x, animated });
+  }, []);
   const markSelected = useCallback(
     (index: number) => {
       selected.current = index;
       setSlideNum(index);
-      headerStrip.current?.scrollTo({ x: snapInterval * index, animated: true });
+      showHeader(index, true);
     },
-    [snapInterval],
+    [showHeader],
   );
 
   // A selection by press, by `activeTab` or by the handle: reported at once (as on Android, which the browser
@@ -154,6 +163,9 @@ export function TabPager({
         showsHorizontalScrollIndicator={false}
         style={[styles.strip, style]}
         contentContainerStyle={styles.stripContent}
+        onLayout={(event) => {
+          stripWidth.current = event.nativeEvent.layout.width;
+        }}
       >
         {tabHeaders.map((header, index) => {
           const active = index === slideNum;
@@ -164,6 +176,12 @@ export function TabPager({
               accessibilityRole="tab"
               accessibilityState={{ selected: active }}
               onPress={() => select(index)}
+              onLayout={(event) => {
+                const { x, width } = event.nativeEvent.layout;
+                headerPlaces.current[index] = { x, width };
+                // A page chosen before the headers were laid out.
+                if (index === selected.current) showHeader(index, false);
+              }}
               style={[
                 styles.header,
                 index > 0 ? { marginLeft: 15 } : null,
