@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { NavigationCore } from './core';
 import { IconView } from './IconView';
 import { RegisteredComponent } from './RegisteredComponent';
@@ -74,6 +75,12 @@ export function TopBar({
   const title = topBar.title ?? {};
   const leftButtons = topBar.leftButtons ?? [];
   const showBack = leftButtons.length === 0 && canGoBack && topBar.backButton?.visible !== false;
+  // The title stays centred and clear of the wider of the two button sides, and takes the rest of the bar.
+  const [sides, setSides] = useState({ left: SIDE_START, right: SIDE_START });
+  const measureSide = (side: 'left' | 'right') => (event: LayoutChangeEvent) => {
+    const width = Math.ceil(event.nativeEvent.layout.width);
+    setSides((was) => (was[side] === width ? was : { ...was, [side]: width }));
+  };
   const border =
     topBar.noBorder === true
       ? null
@@ -86,7 +93,9 @@ export function TopBar({
       style={[styles.topBar, { backgroundColor: topBar.background?.color ?? PLAIN_LOOK.background }, border]}
       testID={`${node.id}.topBar`}
     >
-      <View style={styles.titleBox}>
+      <View
+        style={[styles.titleBox, { paddingHorizontal: BAR_PADDING + Math.max(sides.left, sides.right) + 4 }]}
+      >
         <Text
           numberOfLines={1}
           style={[
@@ -103,7 +112,7 @@ export function TopBar({
           {title.text ?? ''}
         </Text>
       </View>
-      <View style={styles.barSide}>
+      <View style={styles.barSide} onLayout={measureSide('left')}>
         {showBack ? (
           <Pressable
             accessibilityRole="button"
@@ -129,7 +138,7 @@ export function TopBar({
           <TopBarButton key={button.id} core={core} button={button} componentId={node.id} bar={topBar} />
         ))}
       </View>
-      <View style={styles.barSide}>
+      <View style={styles.barSide} onLayout={measureSide('right')}>
         {(topBar.rightButtons ?? []).map((button) => (
           <TopBarButton key={button.id} core={core} button={button} componentId={node.id} bar={topBar} />
         ))}
@@ -138,24 +147,27 @@ export function TopBar({
   );
 }
 
+const BAR_PADDING = 4;
+/** The narrowest a side of buttons is; a side is as wide as this before it is measured. */
+const SIDE_START = 48;
+
 const styles = StyleSheet.create({
   topBar: {
     height: 56,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 4,
+    paddingHorizontal: BAR_PADDING,
   },
   // The title spans the bar under the buttons and lets touches through to them.
   titleBox: {
     ...StyleSheet.absoluteFillObject,
     justifyContent: 'center',
-    paddingHorizontal: 96,
     pointerEvents: 'none',
   },
   title: { textAlign: 'center' },
   titleStart: { textAlign: 'left' },
-  barSide: { flexDirection: 'row', alignItems: 'center', minWidth: 48 },
+  barSide: { flexDirection: 'row', alignItems: 'center', minWidth: SIDE_START },
   plainBack: { fontSize: 28, lineHeight: 28 },
   barButton: {
     minWidth: 40,
