@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { pullDown } from './components/PagedList.ts';
 import { SearchBarPart } from './components/SearchBar.ts';
 
 /** The dashboard's lists, by the tab that shows them. */
@@ -37,8 +38,9 @@ export class BookingListPart {
     await this.root.getByTestId(`bookingCard.${bookingId}.${button}`).click();
   }
 
+  /** Pulls the list down to refresh it. */
   async refresh(): Promise<void> {
-    await this.root.getByTestId('list.refresh').click();
+    await pullDown(this.root);
   }
 }
 

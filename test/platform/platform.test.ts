@@ -12,6 +12,7 @@ const REAL_IN_TESTS = {
   datePicker: 'the wheels are drawn by the screen; tests turn them',
   glyphImages: 'pictures of icons are drawn in the page and go nowhere else',
   launchScreen: 'the page marks its first screen, which tests wait on',
+  refreshControl: 'lists draw it around their rows; tests pull them as a user would (@test/gestures)',
 };
 
 const PLATFORM = path.resolve(import.meta.dirname, '..', '..', 'src', 'platform');
