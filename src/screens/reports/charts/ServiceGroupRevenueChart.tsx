@@ -68,7 +68,8 @@ export function ServiceGroupRevenueChart({
   const domain = { x: revenueXDomain(points.length), y: revenueYDomain(maximum) };
   const turned = points.length > 2 && dateRangeUnit !== 'years';
   const drawBars = serviceGroup.length > 0 && points.some((point) => point.entries.length > 0);
-  const card = active ? revenueTooltipRows(active, serviceGroup, language, colors) : null;
+  const extraServiceName = translate('booking.extraServices');
+  const card = active ? revenueTooltipRows(active, serviceGroup, language, colors, extraServiceName) : null;
 
   return (
     <View testID="revenueChart">
@@ -154,11 +155,19 @@ export function ServiceGroupRevenueChart({
           </ChartCard>
         ) : null}
       </View>
+      {/* Every segment of the bars is named: a chip per service group, then the extra services' own. */}
       <Legend
-        items={serviceGroup.map((group) => ({
-          name: groupName(group, language),
-          color: group.colorCode || Colors.primary,
-        }))}
+        items={
+          serviceGroup.length > 0
+            ? [
+                ...serviceGroup.map((group) => ({
+                  name: groupName(group, language),
+                  color: group.colorCode || Colors.primary,
+                })),
+                { name: extraServiceName, color: Colors.extraService },
+              ]
+            : []
+        }
       />
     </View>
   );
