@@ -1,10 +1,21 @@
 import type { Locator } from 'playwright-core';
+import { expect } from 'vitest';
 
 /**
- * Pulls a list down from its top and lets go, as a staff member refreshes it: a drag from near the top of
- * `list` (the list or what holds it) far enough down.
+ * Pulls a list down from its top and lets go, as a staff member refreshes it: back to the list's first row,
+ * then a drag from near the top of `list` (the list, what holds it, or what it holds) far enough down.
  */
 export async function pullDown(list: Locator): Promise<void> {
+  const scrolledToTop = () =>
+    list.evaluate((node) => {
+      const frame =
+        node.closest('[data-testid="list.pullToRefresh"]') ??
+        node.querySelector('[data-testid="list.pullToRefresh"]');
+      const scroller = frame?.firstElementChild;
+      scroller?.scrollTo({ top: 0, behavior: 'instant' });
+      return (scroller?.scrollTop ?? 0) <= 0;
+    });
+  await expect.poll(scrolledToTop, { timeout: 5000 }).toBe(true);
   const box = await list.boundingBox();
   if (!box) throw new Error('the list to pull is not shown');
   const x = box.x + box.width / 2;
@@ -109,7 +120,8 @@ export class PagedListPart {
 
   /** Pulls the list down to refresh it and waits for it to settle. */
   async refresh(): Promise<void> {
-    await pullDown(this.root.getByTestId('list.pullToRefresh').filter({ visible: true }).first());
+    const inside = this.root.getByTestId('list.pullToRefresh').filter({ visible: true });
+    await pullDown((await inside.count()) > 0 ? inside.first() : this.root);
     await this.waitForLoaded();
   }
 }

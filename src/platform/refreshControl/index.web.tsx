@@ -11,6 +11,8 @@ export * from './types';
 
 /** A drag down this far from the top is a pull: the list takes it from the row under the finger. */
 const CLAIM_DISTANCE = 10;
+/** A click this soon after a pull ends is the pull's own. */
+const CLICK_AFTER_PULL_MS = 300;
 /** Wheel turns closer together than this are one gesture. */
 const WHEEL_GESTURE_GAP_MS = 250;
 
@@ -35,9 +37,12 @@ export function RefreshControl({
   };
   const travelled = (event: GestureResponderEvent) =>
     start.current === null ? 0 : event.nativeEvent.pageY - start.current;
+  // A mouse let go over the row it was pressed on still clicks that row; a pull must not open it.
+  const pulledAt = useRef(Number.NEGATIVE_INFINITY);
   const end = (event: GestureResponderEvent, refresh: boolean) => {
     const far = travelled(event) >= PULL_DISTANCE;
     start.current = null;
+    pulledAt.current = performance.now();
     setPulled(0);
     if (refresh && far) latestRefresh.current();
   };
@@ -64,8 +69,18 @@ export function RefreshControl({
       wheeled -= event.deltaY;
       if (before < PULL_DISTANCE && wheeled >= PULL_DISTANCE) latestRefresh.current();
     };
+    const onClick = (event: MouseEvent) => {
+      if (performance.now() - pulledAt.current > CLICK_AFTER_PULL_MS) return;
+      pulledAt.current = Number.NEGATIVE_INFINITY;
+      event.stopPropagation();
+      event.preventDefault();
+    };
     node.addEventListener('wheel', onWheel, { passive: true });
-    return () => node.removeEventListener('wheel', onWheel);
+    node.addEventListener('click', onClick, true);
+    return () => {
+      node.removeEventListener('wheel', onWheel);
+      node.removeEventListener('click', onClick, true);
+    };
   });
 
   const shown = refreshing || pulled > 0;
