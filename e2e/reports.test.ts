@@ -90,7 +90,7 @@ describe('reports', () => {
       '15,000,000 VND',
       'Hot desks:',
       '1,000,000 VND',
-      'ExtraService:',
+      'Extra Services:',
       '200,000 VND',
       'Total:',
       '16,200,000 VND',
