@@ -39,7 +39,7 @@ export function NavigationHost({ launchView, onFirstRootDrawn }: NavigationHostP
   }, [onFirstRootDrawn]);
 
   return (
-    <View style={layerStyles.fill}>
+    <View style={layerStyles.fill} testID="navigationHost">
       {state.root ? <RootView key={state.root.key} core={core} root={state.root} onDrawn={onDrawn} /> : null}
       {state.modals.map((modal) => {
         const top = modal.children[modal.children.length - 1];
