@@ -58,6 +58,18 @@ export function tabHeaderLabel(header: TabHeader): string {
   return header.total === undefined || header.total === null ? name : `${name} (${header.total})`;
 }
 
+/**
+ * Where the header strip scrolls to show a header (its place in the strip) in its middle, as far as the strip
+ * allows; null while the header or the strip is not yet laid out.
+ */
+export function headerStripOffset(
+  place: { x: number; width: number } | undefined,
+  stripWidth: number,
+): number | null {
+  if (!place || stripWidth <= 0) return null;
+  return Math.max(0, place.x + place.width / 2 - stripWidth / 2);
+}
+
 // The browser fires no momentum-end event, so a scroll counts as at rest once no scroll event came for this long.
 const SCROLL_REST_MS = 120;
 
@@ -94,10 +106,8 @@ export function TabPager({
   const headerPlaces = useRef<Array<{ x: number; width: number }>>([]);
   const stripWidth = useRef(0);
   const showHeader = useCallback((index: number, animated: boolean) => {
-    const place = headerPlaces.current[index];
-    if (!place) return;
-    const x = Math.max(0, place.x + place.width / 2 - stripWidth.current / 2);
-    headerStrip.current?.scrollTo({ x, animated });
+    const x = headerStripOffset(headerPlaces.current[index], stripWidth.current);
+    if (x !== null) headerStrip.current?.scrollTo({ x, animated });
   }, []);
   const markSelected = useCallback(
     (index: number) => {
@@ -165,6 +175,7 @@ export function TabPager({
         contentContainerStyle={styles.stripContent}
         onLayout={(event) => {
           stripWidth.current = event.nativeEvent.layout.width;
+          showHeader(selected.current, false);
         }}
       >
         {tabHeaders.map((header, index) => {
