@@ -79,9 +79,11 @@ export class HomePage {
     return (await this.page.getByTestId(`summaryCard.${id}.value`).innerText()).trim();
   }
 
-  /** Presses a figure card: 3 opens the pending payments. */
+  /** Presses a figure card low on it, on its caption, where a thumb takes it: 3 opens the pending payments. */
   async openFigure(id: 1 | 2 | 3): Promise<void> {
-    await this.page.getByTestId(`summaryCard.${id}`).click();
+    const card = this.page.getByTestId(`summaryCard.${id}`);
+    const box = await card.boundingBox();
+    await card.click({ position: { x: (box?.width ?? 0) / 2, y: (box?.height ?? 0) - 8 } });
   }
 
   async locationName(): Promise<string> {
