@@ -11,8 +11,6 @@ export * from './types';
 
 /** A drag down this far from the top is a pull: the list takes it from the row under the finger. */
 const CLAIM_DISTANCE = 10;
-/** A click this soon after a pull ends is the pull's own. */
-const CLICK_AFTER_PULL_MS = 300;
 /** Wheel turns closer together than this are one gesture. */
 const WHEEL_GESTURE_GAP_MS = 250;
 
@@ -37,12 +35,13 @@ export function RefreshControl({
   };
   const travelled = (event: GestureResponderEvent) =>
     start.current === null ? 0 : event.nativeEvent.pageY - start.current;
-  // A mouse let go over the row it was pressed on still clicks that row; a pull must not open it.
-  const pulledAt = useRef(Number.NEGATIVE_INFINITY);
+  // A mouse let go over the row it was pressed on still clicks that row; a pull must not open it. The click
+  // that ends a pull comes before the next press, which clears the mark if no click came.
+  const swallowClick = useRef(false);
   const end = (event: GestureResponderEvent, refresh: boolean) => {
     const far = travelled(event) >= PULL_DISTANCE;
     start.current = null;
-    pulledAt.current = performance.now();
+    swallowClick.current = true;
     setPulled(0);
     if (refresh && far) latestRefresh.current();
   };
@@ -69,16 +68,23 @@ export function RefreshControl({
       wheeled -= event.deltaY;
       if (before < PULL_DISTANCE && wheeled >= PULL_DISTANCE) latestRefresh.current();
     };
+    const onPress = () => {
+      swallowClick.current = false;
+    };
     const onClick = (event: MouseEvent) => {
-      if (performance.now() - pulledAt.current > CLICK_AFTER_PULL_MS) return;
-      pulledAt.current = Number.NEGATIVE_INFINITY;
+      if (!swallowClick.current) return;
+      swallowClick.current = false;
       event.stopPropagation();
       event.preventDefault();
     };
     node.addEventListener('wheel', onWheel, { passive: true });
+    node.addEventListener('pointerdown', onPress, true);
+    node.addEventListener('mousedown', onPress, true);
     node.addEventListener('click', onClick, true);
     return () => {
       node.removeEventListener('wheel', onWheel);
+      node.removeEventListener('pointerdown', onPress, true);
+      node.removeEventListener('mousedown', onPress, true);
       node.removeEventListener('click', onClick, true);
     };
   });

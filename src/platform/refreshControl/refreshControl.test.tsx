@@ -61,11 +61,21 @@ describe('RefreshControl in the browser', () => {
     if (refreshes) expect(onPress).not.toHaveBeenCalled();
   });
 
-  it('still lets a row under the finger take a plain press', () => {
+  it.each([
+    { case: 'let go over the row it began on (a click follows)', clicks: true },
+    { case: 'let go elsewhere (no click follows)', clicks: false },
+  ])('lets a row take a plain press before a pull and after one $case', ({ clicks }) => {
     const { onPress, onRefresh } = draw();
-    fireEvent.click(screen.getByText('Row'));
+    const row = screen.getByText('Row');
+    fireEvent.click(row);
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(onRefresh).not.toHaveBeenCalled();
+    dragDown(row, PULL_DISTANCE + 10, { clicks });
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    fireEvent.mouseDown(row);
+    fireEvent.mouseUp(row);
+    fireEvent.click(row);
+    expect(onPress).toHaveBeenCalledTimes(2);
   });
 
   it('refreshes once for the mouse wheel turned up at the top, not for a fling up that reaches the top', () => {
