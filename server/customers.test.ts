@@ -450,7 +450,7 @@ describe('upsertCustomer', () => {
     expect(data!.upsertCustomer).toMatchObject({
       id: 'cus-1',
       fullName: 'Nguyễn Văn An (VIP)',
-      phoneNumber: '+84 90 111 2233',
+      phoneNumber: '+84901112233',
     });
     const after = await customers([]);
     expect(after.data!.getCustomers.meta.totalItems).toBe(before.data!.getCustomers.meta.totalItems);
@@ -546,7 +546,7 @@ describe('the customer list behind the pickers', () => {
         team: {
           id: 'team-1',
           name: 'Mekong Devs',
-          primaryMember: { id: 'cus-5', email: 'chau.pham@mekong.example', phoneNumber: '+84 90 555 6677' },
+          primaryMember: { id: 'cus-5', email: 'chau.pham@mekong.example', phoneNumber: '+84905556677' },
         },
       }),
     ]);

@@ -123,7 +123,7 @@ export function userRow(
     avatar: null,
     country: 'Vietnam',
     birthday: null,
-    phoneNumber: '+84 90 000 0000',
+    phoneNumber: '+84900000000',
     ...row,
   };
 }

@@ -95,7 +95,7 @@ describe('the customer picker', () => {
     fireEvent.click(await screen.findByText('Mekong Devs'));
     expect(onSelectItem.mock.calls[0][0]).toMatchObject({
       id: 'cus-7',
-      team: { primaryMember: { email: 'chau.pham@mekong.example', phoneNumber: '+84 90 555 6677' } },
+      team: { primaryMember: { email: 'chau.pham@mekong.example', phoneNumber: '+84905556677' } },
     });
     type('primaryContact', 'Mekong');
     // Once the search has gone out with the text, a picker of teams still offers no typed entry.
