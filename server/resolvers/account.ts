@@ -165,7 +165,7 @@ export const accountQueries = {
 
 export const accountMutations = {
   login: async (_: unknown, args: { input: { email: string; password: string } }, ctx: Ctx) => {
-    const attempt = ctx.services.signInThrottle.begin(args.input.email, ctx.clientAddress);
+    const attempt = await ctx.services.signInThrottle.begin(args.input.email, ctx.clientAddress);
     const user = findUserByEmail(ctx, args.input.email);
     // The same answer, after the same work, for an unknown address and a wrong password, so sign-in does not
     // reveal accounts.
@@ -241,7 +241,7 @@ export const accountMutations = {
     const user = ctx.user();
     if (!args.input.password) throw badInput('The current password is incorrect');
     // Guessing the current password through a session counts like guessing it at the sign-in.
-    const attempt = ctx.services.signInThrottle.begin(user.email, ctx.clientAddress);
+    const attempt = await ctx.services.signInThrottle.begin(user.email, ctx.clientAddress);
     if (!(await checkPassword(attempt, user, args.input.password))) {
       throw badInput('The current password is incorrect');
     }
