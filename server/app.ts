@@ -158,6 +158,30 @@ async function graphqlWithinLimit(
   return yoga.fetch(new Request(request, { body }), { clientAddress });
 }
 
+/** Whether an address is one of this machine's own: 127.0.0.0/8 (also written as IPv6) or ::1. */
+export function isLoopback(address: string | null | undefined): boolean {
+  const text = (address ?? '').trim().toLowerCase().replace(/^\[(.*)\]$/, '$1');
+  return /^(?:::ffff:)?127(?:\.\d{1,3}){3}$/.test(text) || text === '::1';
+}
+
+/**
+ * Whether a request comes from a program on this machine rather than from a web page: sent over loopback, to a
+ * loopback host name (so a page whose name was made to point at this machine is told apart) and without the
+ * origin a browser sends for a page's request. The answer carries no header that lets another origin read it.
+ */
+function fromThisMachine(request: Request, client: ClientInfo): boolean {
+  if (!isLoopback(client.address)) return false;
+  let host: string;
+  try {
+    host = new URL(`http://${request.headers.get('host') ?? new URL(request.url).host}`).hostname;
+  } catch {
+    return false;
+  }
+  if (host !== 'localhost' && !isLoopback(host)) return false;
+  const site = request.headers.get('sec-fetch-site');
+  return !request.headers.has('origin') && (!site || site === 'none');
+}
+
 function withCors(response: Response): Response {
   const headers = new Headers(response.headers);
   for (const [name, value] of Object.entries(CORS_HEADERS)) headers.set(name, value);
@@ -227,13 +251,14 @@ export function createDemoApp(options: DemoAppOptions = {}): DemoApp {
       log('demo data reset to the seed');
       return withCors(Response.json({ ok: true }));
     }
-    // What the server would have mailed to an address, for the browser flows; only where resets are allowed.
+    // What the server would have mailed to an address, for the browser flows' own process: only where resets
+    // are allowed, and only to a program on this machine, never to a web page.
     if (pathname === '/__mailbox' && request.method === 'GET') {
-      if (!settings.allowReset) return new Response('Not found', { status: 404 });
+      if (!settings.allowReset || !fromThisMachine(request, client)) {
+        return new Response('Not found', { status: 404 });
+      }
       const message = services.mailbox.lastMessageTo(new URL(request.url).searchParams.get('to') ?? '');
-      return message === undefined
-        ? new Response('No mail', { status: 404 })
-        : withCors(Response.json(message));
+      return message === undefined ? new Response('No mail', { status: 404 }) : Response.json(message);
     }
     if (request.method === 'GET' || request.method === 'HEAD') {
       const page = siteResponse(pathname);
