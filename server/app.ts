@@ -160,7 +160,10 @@ async function graphqlWithinLimit(
 
 /** Whether an address is one of this machine's own: 127.0.0.0/8 (also written as IPv6) or ::1. */
 export function isLoopback(address: string | null | undefined): boolean {
-  const text = (address ?? '').trim().toLowerCase().replace(/^\[(.*)\]$/, '$1');
+  const text = (address ?? '')
+    .trim()
+    .toLowerCase()
+    .replace(/^\[(.*)\]$/, '$1');
   return /^(?:::ffff:)?127(?:\.\d{1,3}){3}$/.test(text) || text === '::1';
 }
 
