@@ -151,3 +151,20 @@ describe('records reached through a record of another group', () => {
     expect((await reader.gql(query)).errors).toBeUndefined();
   });
 });
+
+describe('an account whose staff records are all disabled', () => {
+  it.each([
+    ['presignedUrlS3', 'mutation { presignedUrlS3(input: { type: "image/png", key: "a.png" }) { url } }'],
+    [
+      'createInstallation',
+      'mutation { createInstallation(input: { deviceToken: "d-1", firebaseToken: "f-1" }) { id } }',
+    ],
+  ])('is refused %s, which an enabled account is answered', async (_name, query) => {
+    const server = startTestServer();
+    const former = await server.signedIn('former');
+    const manager = await server.signedIn('manager');
+    expect((await former.gql(query)).errors?.[0]).toMatchObject({ message: FORBIDDEN, statusCode: 403 });
+    expect((await manager.gql(query)).errors).toBeUndefined();
+    expect(server.app.services.store.data.installations.filter((row) => row.userId === 'user-4')).toEqual([]);
+  });
+});

@@ -1,4 +1,5 @@
 import type { RequestContext } from '../context.ts';
+import { forbidden } from './errors.ts';
 
 /**
  * Who may call a root field. Every root resolver a domain answers has a rule in its domain's access table, and
@@ -12,6 +13,7 @@ import type { RequestContext } from '../context.ts';
 export type Access =
   | { kind: 'public' }
   | { kind: 'signedIn' }
+  | { kind: 'enabledStaff' }
   /** Staff of the business in `businessid` whose role grants every code; `wholeBusiness` ignores `locationid`. */
   | { kind: 'staff'; wholeBusiness: boolean; codes: readonly string[] };
 
@@ -20,6 +22,13 @@ export const PUBLIC: Access = { kind: 'public' };
 
 /** Any valid access token, whatever business is chosen (or none yet). */
 export const SIGNED_IN: Access = { kind: 'signedIn' };
+
+/**
+ * A valid access token of an account that is still enabled staff of some business, whatever business is chosen:
+ * what outlives a business choice, such as uploads and device registration, which a token kept by someone whose
+ * staff records were all disabled must not reach.
+ */
+export const ENABLED_STAFF: Access = { kind: 'enabledStaff' };
 
 /** Any staff member of the business (and location, when sent): lookups such as rooms or payment types. */
 export const STAFF: Access = { kind: 'staff', wholeBusiness: false, codes: [] };
@@ -52,6 +61,11 @@ export function checkAccess(ctx: RequestContext, access: Access): void {
   if (access.kind === 'public') return;
   if (access.kind === 'signedIn') {
     ctx.user();
+    return;
+  }
+  if (access.kind === 'enabledStaff') {
+    const user = ctx.user();
+    if (!ctx.data.staff.some((row) => row.userId === user.id && !row.isDisabled)) throw forbidden();
     return;
   }
   if (access.wholeBusiness) {
