@@ -1,9 +1,14 @@
 import { readFileSync } from 'node:fs';
-import { buildSchema } from 'graphql';
+import { buildSchema, type GraphQLObjectType, getNamedType } from 'graphql';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { SCHEMA_PATH } from './app.ts';
-import type { PermissionMap } from './data/types.ts';
-import { guardedRelations, unclassifiedTypes } from './lib/recordRights.ts';
+import type { DemoData, PermissionMap } from './data/types.ts';
+import {
+  BUSINESS_SPANNING_FIELDS,
+  guardedRelations,
+  unclassifiedTypes,
+  unnarrowedSpanningFields,
+} from './lib/recordRights.ts';
 import { buildResolvers } from './resolvers/index.ts';
 import { type SignedInClient, signedInClient, startTestServer, type TestServer } from './testClient.ts';
 
@@ -34,6 +39,130 @@ describe('rights of records reached through other records', () => {
     for (const sameGroup of ['Booking.checkins', 'Invoice.invoiceItems', 'Booking.room', 'Room.roomType']) {
       expect(names).not.toContain(sameGroup);
     }
+  });
+});
+
+/** The value at a path of an answer: keys of objects, indexes of lists. */
+const at = (value: unknown, path: ReadonlyArray<string | number>) =>
+  path.reduce<unknown>((node, key) => (node as Record<string | number, unknown> | null)?.[key], value);
+
+interface ReachedRecord {
+  /** What the reader may read: the record that leads to the one under test. */
+  holder: PermissionMap;
+  /** The right of the record under test. */
+  right: string;
+  query: string;
+  path: ReadonlyArray<string | number>;
+  setup?: (data: DemoData) => void;
+}
+
+/** One way into each record type that a field of another group's record leads to. */
+const REACHED: Record<string, ReachedRecord> = {
+  Customer: {
+    holder: { booking: ['booking:getOne'] },
+    right: 'individual:getOne',
+    query: '{ getBooking(id: "bk-6") { customer { id } } }',
+    path: ['getBooking', 'customer'],
+  },
+  Invoice: {
+    holder: { booking: ['booking:getOne'] },
+    right: 'breakDownBooking:getOne',
+    query: '{ getBooking(id: "bk-6") { invoices { id } } }',
+    path: ['getBooking', 'invoices'],
+  },
+  Booking: {
+    holder: { breakDownBooking: ['breakDownBooking:getOne'] },
+    right: 'booking:getOne',
+    query: '{ getInvoice(id: "inv-1") { booking { id } } }',
+    path: ['getInvoice', 'booking'],
+  },
+  Company: {
+    holder: { individual: ['individual:getOne'] },
+    right: 'company:getOne',
+    query: '{ getCustomer(id: "cus-5") { company { id } } }',
+    path: ['getCustomer', 'company'],
+  },
+  Team: {
+    holder: { individual: ['individual:getOne'] },
+    right: 'team:getOne',
+    query: '{ getCustomer(id: "cus-5") { team { id } } }',
+    path: ['getCustomer', 'team'],
+  },
+  ExtraServiceOrderItem: {
+    holder: { breakDownBooking: ['breakDownBooking:getOne'] },
+    right: 'extraServiceOrder:getOne',
+    query: '{ getInvoice(id: "inv-1") { invoiceItems { id extraService { id } } } }',
+    path: ['getInvoice', 'invoiceItems', 1, 'extraService'],
+  },
+  ExtraServiceOrder: {
+    holder: { breakDownBooking: ['breakDownBooking:getOne'] },
+    right: 'extraServiceOrder:getOne',
+    query: '{ getInvoice(id: "inv-7") { extraServiceOrder { id } } }',
+    path: ['getInvoice', 'extraServiceOrder'],
+    setup: (data) => {
+      data.invoices.find((row) => row.id === 'inv-7')!.extraServiceOrderId = 'eso-4';
+    },
+  },
+  Utility: {
+    holder: { breakDownBooking: ['breakDownBooking:getOne'] },
+    right: 'utility:getOne',
+    query: '{ getInvoice(id: "inv-utilities-1") { invoiceItems { utility { id } } } }',
+    path: ['getInvoice', 'invoiceItems', 0, 'utility'],
+  },
+};
+
+/** Record types whose relations this server never answers (always null), so no reader can reach them. */
+const NEVER_ANSWERED = ['PrimaryMemberContact'];
+
+describe('every record type reached through another group’s record', () => {
+  it('has a case below, or is narrowed to the request’s business', () => {
+    const targets = new Set(
+      guardedRelations(schema).map((relation) => {
+        const field = (schema.getType(relation.type) as GraphQLObjectType).getFields()[relation.field];
+        return getNamedType(field.type).name;
+      }),
+    );
+    expect([...targets].sort()).toEqual([...Object.keys(REACHED), ...NEVER_ANSWERED].sort());
+    expect(unnarrowedSpanningFields(schema)).toEqual([]);
+    expect(Object.keys(BUSINESS_SPANNING_FIELDS)).toEqual(['User']);
+  });
+
+  it.each(Object.entries(REACHED))('answers %s only to a reader with its right', async (_type, reached) => {
+    const server = startTestServer();
+    reached.setup?.(server.app.services.store.data);
+    const reader = await server.signedIn('housekeeping');
+    grantHousekeeping(server, reached.holder);
+    const without = await reader.gql(reached.query);
+    expect(without.errors).toBeUndefined();
+    expect(at(without.data, reached.path)).toBeNull();
+    grantHousekeeping(server, { ...reached.holder, [reached.right.split(':')[0]]: [reached.right] });
+    const granted = await reader.gql(reached.query);
+    expect(at(granted.data, reached.path)).toEqual(expect.anything());
+  });
+
+  it('answers an account reached through a record with its staff record and role in the request’s business only', async () => {
+    const server = startTestServer();
+    const creator = `creator { email role { id } businessUsers { businessId role { id } } }`;
+    const frontDesk = await server.signedIn('frontDesk');
+    expect((await frontDesk.gql(`{ getTransaction(id: "tx-9") { ${creator} } }`)).data).toEqual({
+      getTransaction: {
+        creator: {
+          email: 'manager@quilvan.example',
+          role: { id: 'role-3' },
+          businessUsers: [{ businessId: 'biz-2', role: { id: 'role-3' } }],
+        },
+      },
+    });
+    // The account's own query still lists every business it belongs to, for the choice of one.
+    const manager = await server.signedIn('manager', { business: 'biz-2' });
+    const own = await manager.gql<{ getCurrentUser: { businessUsers: Array<{ businessId: string }> } }>(
+      '{ getCurrentUser { businessUsers { businessId } } }',
+    );
+    expect(own.data!.getCurrentUser.businessUsers.map((row) => row.businessId)).toEqual([
+      'biz-1',
+      'biz-2',
+      'biz-3',
+    ]);
   });
 });
 
