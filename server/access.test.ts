@@ -9,7 +9,7 @@ import {
   unclassifiedTypes,
   unnarrowedSpanningFields,
 } from './lib/recordRights.ts';
-import { buildResolvers } from './resolvers/index.ts';
+import { buildResolvers, DOMAINS } from './resolvers/index.ts';
 import { type SignedInClient, signedInClient, startTestServer, type TestServer } from './testClient.ts';
 
 const typeDefs = readFileSync(SCHEMA_PATH, 'utf8');
@@ -166,6 +166,136 @@ describe('every record type reached through another group’s record', () => {
   });
 });
 
+interface Probe {
+  /** The right of the other record that the search or filter reads. */
+  right: string;
+  params: Record<string, unknown>;
+}
+
+interface ListCase {
+  /** What it takes to read the list. */
+  holder: PermissionMap;
+  /** Arguments besides `queryParams`. */
+  args?: string;
+  /** The `queryParams` every run of the list sends. */
+  params?: Record<string, unknown>;
+  /** Searches and filters that match only through another group's record. */
+  hidden?: Probe[];
+}
+
+/** Every customer is renamed before each run, so a search for this matches only through a customer record. */
+const RENAMED = 'Zyxcustomer';
+const BY_CUSTOMER: Probe = { right: 'individual:getOne', params: { q: RENAMED } };
+const where = (field: string, operator: string, data?: string) => ({
+  filters: [{ field, operator, ...(data === undefined ? {} : { data }) }],
+});
+
+/** Every paged list, with what it reads of other groups' records, if anything. */
+const LISTS: Record<string, ListCase> = {
+  getLocations: { holder: { location: ['location:getMany'] } },
+  getBusinessNotifications: { holder: { notification: ['notification.getMany'] } },
+  getBookings: { holder: { booking: ['booking:getMany'] }, hidden: [BY_CUSTOMER] },
+  getTodayAndUpcomingBookings: { holder: { booking: ['booking:getWorkingBooking'] }, hidden: [BY_CUSTOMER] },
+  getTodayCheckinBookings: { holder: { checkin: ['checkin:getMany'] }, hidden: [BY_CUSTOMER] },
+  getTodayCheckoutBookings: { holder: { checkin: ['checkin:getMany'] }, hidden: [BY_CUSTOMER] },
+  getUnconfirmBookings: { holder: { booking: ['booking:getWorkingBooking'] }, hidden: [BY_CUSTOMER] },
+  getBookingsForCreateInvoice: {
+    holder: { booking: ['booking:getMany'], breakDownBooking: ['breakDownBooking:getMany'] },
+    hidden: [BY_CUSTOMER],
+  },
+  getRooms: { holder: {} },
+  getRoomTypes: { holder: { booking: ['booking:getMany'] } },
+  getPackageTypes: { holder: { booking: ['booking:getMany'] } },
+  getFloors: { holder: {} },
+  getInvoices: { holder: { breakDownBooking: ['breakDownBooking:getMany'] }, hidden: [BY_CUSTOMER] },
+  getInvoiceTypes: { holder: { breakDownBooking: ['breakDownBooking:getMany'] } },
+  getInvoiceStatuses: { holder: { breakDownBooking: ['breakDownBooking:getMany'] } },
+  getBreakdownBookings: {
+    holder: { breakDownBooking: ['breakDownBooking:getMany'] },
+    hidden: [{ right: 'booking:getOne', params: where('Booking.code', 'like', 'BK') }],
+  },
+  getTransactions: { holder: { transaction: ['transaction:getMany'] }, hidden: [BY_CUSTOMER] },
+  getTransactionTypes: { holder: { transaction: ['transaction:getMany'] } },
+  getPayments: { holder: { transaction: ['transaction:getMany'] }, hidden: [BY_CUSTOMER] },
+  getCustomers: {
+    holder: { individual: ['individual:getMany'] },
+    hidden: [
+      { right: 'company:getOne', params: where('Company.id', 'isNotNull') },
+      { right: 'team:getOne', params: where('Team.id', 'isNotNull') },
+    ],
+  },
+  getCompanies: { holder: { company: ['company:getMany'] } },
+  getTeams: {
+    holder: { team: ['team:getMany'] },
+    hidden: [{ right: 'individual:getOne', params: where('PrimaryMember.fullName', 'like', RENAMED) }],
+  },
+  getTeamMember: { holder: { team: ['team:getManyMember'] }, args: 'id: "team-1"', hidden: [BY_CUSTOMER] },
+  getServiceReferences: { holder: { individual: ['individual:getMany'] } },
+  searchServiceGroup: { holder: { booking: ['booking:createOne'] }, args: 'input: {}' },
+  searchPackage: { holder: { booking: ['booking:createOne'] }, args: 'input: { packageUnit: days }' },
+  getExtraServiceTypes: { holder: { booking: ['booking:createOne'] } },
+  getExtraServiceOrders: {
+    holder: { extraServiceOrder: ['extraServiceOrder:getMany'] },
+    hidden: [BY_CUSTOMER],
+  },
+  getInboxes: {
+    holder: { enquiry: ['enquiry:getMany'] },
+    hidden: [{ right: 'individual:getOne', params: where('Customer.id', 'isNotNull') }],
+  },
+  getMessages: { holder: { enquiry: ['enquiry:getOne'] }, params: where('Message.inboxId', 'eq', 'inbox-1') },
+  getVisitTours: { holder: { visitTour: ['visitTour:getMany'] } },
+  getBusinessUsers: { holder: {} },
+  getIncidents: { holder: { incident: ['incident:getMany'] }, hidden: [BY_CUSTOMER] },
+  getIncidentTypes: { holder: {} },
+  getUtilities: {
+    holder: { utility: ['utility:getMany'] },
+    hidden: [BY_CUSTOMER, { right: 'booking:getOne', params: { q: 'BK240026' } }],
+  },
+  getUtilityTypes: { holder: {} },
+  getServiceGroups: { holder: { booking: ['booking:getMany'] } },
+};
+
+describe('searching and filtering a list by what the reader may not see', () => {
+  it('knows every paged list', () => {
+    const lists = Object.values(schema.getQueryType()!.getFields())
+      .filter((field) => getNamedType(field.type).name.endsWith('PagedList'))
+      .map((field) => field.name);
+    expect(lists.sort()).toEqual(Object.keys(LISTS).sort());
+  });
+
+  it.each(Object.entries(LISTS))('keeps %s to what the reader may read', async (name, list) => {
+    const server = startTestServer();
+    for (const customer of server.app.services.store.data.customers)
+      customer.fullName = `${RENAMED} ${customer.id}`;
+    const reader = await server.signedIn('housekeeping');
+    const paramsType = schema
+      .getQueryType()!
+      .getFields()
+      [name].args.find((arg) => arg.name === 'queryParams')!
+      .type.toString();
+    const query = `query ($params: ${paramsType}) { ${name}(queryParams: $params${list.args ? `, ${list.args}` : ''}) { items { __typename } } }`;
+    const filtersOf = (params?: Record<string, unknown>) => (params?.filters ?? []) as unknown[];
+    const found = async (params: Record<string, unknown>) => {
+      const filters = [...filtersOf(list.params), ...filtersOf(params)];
+      const result = await reader.gql<Record<string, { items: unknown[] }>>(query, {
+        params: { ...list.params, ...params, filters },
+      });
+      expect(result.errors).toBeUndefined();
+      return result.data![name].items.length;
+    };
+    // The list answers a reader of it alone.
+    grantHousekeeping(server, list.holder);
+    await found({});
+    for (const probe of list.hidden ?? []) {
+      grantHousekeeping(server, list.holder);
+      expect(await found(probe.params)).toBe(0);
+      const group = probe.right.split(':')[0];
+      grantHousekeeping(server, { ...list.holder, [group]: [...(list.holder[group] ?? []), probe.right] });
+      expect(await found(probe.params)).toBeGreaterThan(0);
+    }
+  });
+});
+
 describe('domains joined into one server', () => {
   it('refuses to start with a root resolver that has no access rule', () => {
     expect(() => buildResolvers(typeDefs, [{ name: 'rooms', queries: { getRooms: () => null } }])).toThrow(
@@ -213,9 +343,10 @@ describe('root fields', () => {
 
   it.each([
     ['getRooms', '{ getRooms(queryParams: {}) { items { id } } }'],
-    ['getRoomTypes', '{ getRoomTypes(queryParams: {}) { items { id } } }'],
-    ['getPackageTypes', '{ getPackageTypes(queryParams: {}) { items { id } } }'],
-    ['getPaymentTypes', '{ getPaymentTypes }'],
+    ['getFloors', '{ getFloors(queryParams: {}) { items { id } } }'],
+    ['getIncidentTypes', '{ getIncidentTypes(queryParams: {}) { items { id } } }'],
+    ['getUtilityTypes', '{ getUtilityTypes(queryParams: {}) { items { id } } }'],
+    ['getBusinessUsers', '{ getBusinessUsers(queryParams: {}) { items { id } } }'],
     ['getMe', '{ getMe { id } }'],
     ['getBusinessNotifications', '{ getBusinessNotifications(queryParams: {}) { items { id } } }'],
   ])('answer %s to any staff member of the business', async (_name, query) => {
@@ -230,6 +361,107 @@ describe('root fields', () => {
       statusCode: 400,
       message: 'No business chosen: the businessid header is missing',
     });
+  });
+});
+
+describe('lookups', () => {
+  // Each lookup, with a right of one group whose screens use it. Housekeeping (incidents and meter readings)
+  // uses none of them.
+  it.each<[string, string, PermissionMap]>([
+    [
+      'getRoomTypes',
+      '{ getRoomTypes(queryParams: {}) { items { id } } }',
+      { visitTour: ['visitTour:getMany'] },
+    ],
+    [
+      'getPackageTypes',
+      '{ getPackageTypes(queryParams: {}) { items { id } } }',
+      { booking: ['booking:getMany'] },
+    ],
+    ['getPaymentTypes', '{ getPaymentTypes }', { transaction: ['transaction:getMany'] }],
+    [
+      'searchServiceGroup',
+      '{ searchServiceGroup(queryParams: {}, input: {}) { items { id } } }',
+      { booking: ['booking:createOne'] },
+    ],
+    [
+      'searchPackage',
+      '{ searchPackage(queryParams: {}, input: { packageUnit: days }) { items { id } } }',
+      { booking: ['booking:createOne'] },
+    ],
+    [
+      'calculateBooking',
+      '{ calculateBooking(input: { roomId: "room-1", packageId: "pkg-1" }) { totalAmount } }',
+      { booking: ['booking:createOne'] },
+    ],
+    [
+      'getExtraServiceCategories',
+      '{ getExtraServiceCategories { id } }',
+      { extraServiceOrder: ['extraServiceOrder:getMany'] },
+    ],
+    [
+      'getExtraServiceTypes',
+      '{ getExtraServiceTypes(queryParams: {}) { items { name amount } } }',
+      { extraServiceOrder: ['extraServiceOrder:createOne'] },
+    ],
+    ['getJobs', '{ getJobs { id } }', { individual: ['individual:createOne'] }],
+    [
+      'getServiceReferences',
+      '{ getServiceReferences(queryParams: {}) { items { id } } }',
+      { individual: ['individual:getMany'] },
+    ],
+    [
+      'getInvoiceStatuses',
+      '{ getInvoiceStatuses(queryParams: {}) { items { id } } }',
+      { breakDownBooking: ['breakDownBooking:getOne'] },
+    ],
+    [
+      'getTransactionTypes',
+      '{ getTransactionTypes(queryParams: {}) { items { id } } }',
+      { transaction: ['transaction:createOne'] },
+    ],
+    [
+      'getServiceGroups',
+      '{ getServiceGroups(queryParams: {}) { items { id } } }',
+      { booking: ['booking:getMany'] },
+    ],
+  ])('answers %s only to the roles of the groups whose screens use it', async (_name, query, group) => {
+    const server = startTestServer();
+    const housekeeping = await server.signedIn('housekeeping');
+    expect((await housekeeping.gql(query)).errors?.[0]).toMatchObject({
+      message: FORBIDDEN,
+      statusCode: 403,
+    });
+    grantHousekeeping(server, group);
+    expect((await housekeeping.gql(query)).errors?.[0]?.statusCode).not.toBe(403);
+  });
+
+  it('keeps open to every staff member only what every screen, or the incident and reading screens, need', () => {
+    const open = DOMAINS.flatMap((domain) =>
+      Object.entries(domain.access ?? {})
+        .filter(([, rule]) => rule.kind === 'staff' && rule.codes.length === 0 && !rule.groups)
+        .map(([field]) => field),
+    );
+    expect(open.sort()).toEqual(
+      [
+        // the staff member, the business and its locations
+        'getMe',
+        'getBusinessConfigMe',
+        'updateBusinessUserMe',
+        'getLocation',
+        'getEnquiryStats',
+        // what incidents and meter readings name
+        'getRooms',
+        'getFloors',
+        'getBusinessUsers',
+        'getIncidentTypes',
+        'getUtilityTypes',
+        'getPreCreateUtility',
+        // customers made on the way (the booking wizard, a customer form), checked by what they change
+        'upsertCustomer',
+        'upsertCompany',
+      ].sort(),
+    );
   });
 });
 

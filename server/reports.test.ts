@@ -26,7 +26,7 @@ const INPUT_TYPES: Record<string, string> = {
 // biome-ignore lint/suspicious/noExplicitAny: report answers are JSON values read field by field
 type Json = any;
 
-async function report(client: SignedInClient, name: string, input: Record<string, unknown>) {
+async function report(client: Pick<SignedInClient, 'gql'>, name: string, input: Record<string, unknown>) {
   const result =
     name === 'getReportCustomerSocial'
       ? await client.gql<Record<string, Json>>(
@@ -497,6 +497,17 @@ describe('scope, rights and bounds', () => {
     const housekeeping = await signedInClient('housekeeping', { business: 'biz-1' });
     const result = await report(housekeeping, name, input);
     expect(result.errors?.[0]).toMatchObject({ statusCode: 403, message: 'Forbidden resource' });
+  });
+
+  it('refuses the best-selling extra services, which sums extra-service orders, to a role that reads bookings only', async () => {
+    const { server } = manager;
+    const headers = await server.signIn('reception@quilvan.example', 'biz-2');
+    const reception: Pick<SignedInClient, 'gql'> = {
+      gql: (query, variables) => server.gql(query, variables, headers),
+    };
+    const refused = await report(reception, 'getReportRevenueExtraService', MONTH);
+    expect(refused.errors?.[0]).toMatchObject({ statusCode: 403, message: 'Forbidden resource' });
+    expect((await report(reception, 'getReportBookingStatus', MONTH)).errors).toBeUndefined();
   });
 
   it('answers the incident report to a role that may read incidents only', async () => {

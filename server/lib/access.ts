@@ -1,5 +1,6 @@
 import type { RequestContext } from '../context.ts';
 import { forbidden } from './errors.ts';
+import { holdsGroup } from './permissions.ts';
 
 /**
  * Who may call a root field. Every root resolver a domain answers has a rule in its domain's access table, and
@@ -14,8 +15,11 @@ export type Access =
   | { kind: 'public' }
   | { kind: 'signedIn' }
   | { kind: 'enabledStaff' }
-  /** Staff of the business in `businessid` whose role grants every code; `wholeBusiness` ignores `locationid`. */
-  | { kind: 'staff'; wholeBusiness: boolean; codes: readonly string[] };
+  /**
+   * Staff of the business in `businessid` whose role grants every code (and, with `groups`, some right of one of
+   * them); `wholeBusiness` ignores `locationid`.
+   */
+  | { kind: 'staff'; wholeBusiness: boolean; codes: readonly string[]; groups?: readonly string[] };
 
 /** Anyone, signed in or not: sign-in, token refresh, password recovery. */
 export const PUBLIC: Access = { kind: 'public' };
@@ -46,6 +50,17 @@ export const needs = (...codes: [string, ...string[]]): Access => ({
   codes,
 });
 
+/**
+ * Staff whose role grants some right of one of `groups`: a lookup, for the screens of the groups that use it
+ * (room types for the booking and visit-tour screens), not for every staff member.
+ */
+export const usedBy = (...groups: [string, ...string[]]): Access => ({
+  kind: 'staff',
+  wholeBusiness: false,
+  codes: [],
+  groups,
+});
+
 /** As `needs`, for what belongs to the business as a whole. */
 export const needsInBusiness = (...codes: [string, ...string[]]): Access => ({
   kind: 'staff',
@@ -74,5 +89,6 @@ export function checkAccess(ctx: RequestContext, access: Access): void {
     return;
   }
   for (const code of access.codes) ctx.require(code);
-  ctx.scope();
+  const { role } = ctx.scope();
+  if (access.groups && !access.groups.some((group) => holdsGroup(role.permission, group))) throw forbidden();
 }

@@ -52,6 +52,7 @@ function checkResetCode(ctx: Ctx, email: string, code: string | null | undefined
 
 const locationSpec: ListSpec<LocationRow> = {
   name: 'getLocations',
+  record: 'Location',
   fields: {
     Location: {
       id: (r) => r.id,
@@ -68,6 +69,7 @@ const locationSpec: ListSpec<LocationRow> = {
 
 const notificationSpec: ListSpec<NotificationRow> = {
   name: 'getBusinessNotifications',
+  record: 'BusinessNotification',
   defaultOrderBy: 'BusinessNotification.createdAt:DESC',
   fields: {
     BusinessNotification: {
@@ -86,6 +88,7 @@ function businessUserSpec(ctx: Ctx): ListSpec<StaffRow> {
   const user = (r: StaffRow) => byId(ctx.data.users, r.userId);
   return {
     name: 'getBusinessUsers',
+    record: 'BusinessUser',
     defaultOrderBy: 'BusinessUser.fullName:ASC',
     fields: {
       BusinessUser: {
@@ -141,19 +144,19 @@ export const accountQueries = {
   getLocations: (_: unknown, args: { queryParams: ListParams }, ctx: Ctx) => {
     const { business } = ctx.requireInBusiness('location:getMany');
     const rows = ctx.data.locations.filter((row) => row.businessId === business.id);
-    return runList(rows, args.queryParams, locationSpec);
+    return runList(rows, args.queryParams, locationSpec, ctx);
   },
 
   /** The staff of the business, the disabled ones too unless the filter leaves them out: the assignee pickers. */
   getBusinessUsers: (_: unknown, args: { queryParams: ListParams }, ctx: Ctx) => {
     const { business } = ctx.scope();
     const rows = ctx.data.staff.filter((row) => row.businessId === business.id);
-    return runList(rows, args.queryParams, businessUserSpec(ctx));
+    return runList(rows, args.queryParams, businessUserSpec(ctx), ctx);
   },
 
   getBusinessNotifications: (_: unknown, args: { queryParams: ListParams }, ctx: Ctx) => {
     ctx.require('notification.getMany');
-    const page = runList(scopedNotifications(ctx), args.queryParams, notificationSpec);
+    const page = runList(scopedNotifications(ctx), args.queryParams, notificationSpec, ctx);
     return { meta: page.meta, items: page.items.map(presentNotification) };
   },
 

@@ -16,7 +16,7 @@ import type {
   RoomTypeRow,
   ServiceGroupRow,
 } from '../data/types.ts';
-import { type AccessTable, needs, STAFF } from '../lib/access.ts';
+import { type AccessTable, needs, usedBy } from '../lib/access.ts';
 import { amount, boundedText, instant, LIMITS, period, requiredText, wholeNumber } from '../lib/bounds.ts';
 import { localDay } from '../lib/businessTime.ts';
 import { badInput, forbidden, notFound } from '../lib/errors.ts';
@@ -33,12 +33,12 @@ export const bookingCreationAccess: AccessTable<
   typeof bookingCreationQueries & typeof bookingCreationMutations
 > = {
   // The catalogue is every staff member's to read.
-  searchServiceGroup: STAFF,
-  getExtraServiceCategories: STAFF,
-  getExtraServiceTypes: STAFF,
+  searchServiceGroup: usedBy('booking'),
+  getExtraServiceCategories: usedBy('booking', 'extraServiceOrder'),
+  getExtraServiceTypes: usedBy('booking', 'extraServiceOrder'),
   // Availability and prices are for staff who book or change bookings: checked in the resolvers.
-  searchPackage: STAFF,
-  calculateBooking: STAFF,
+  searchPackage: usedBy('booking'),
+  calculateBooking: usedBy('booking'),
   createBooking: needs('booking:createOne'),
 };
 
@@ -155,6 +155,7 @@ interface FoundPackage extends Offer {
 
 const foundPackageSpec: ListSpec<FoundPackage> = {
   name: 'searchPackage',
+  record: 'Package',
   defaultOrderBy: 'Room.name:ASC',
   fields: {
     Package: {
@@ -191,6 +192,7 @@ function serviceGroupSpec(ctx: Ctx): ListSpec<ServiceGroupRow> {
     ctx.data.roomTypes.filter((type) => type.serviceGroupId === group.id && type.isActive);
   return {
     name: 'searchServiceGroup',
+    record: 'ServiceGroup',
     defaultOrderBy: 'ServiceGroup.priority:ASC',
     fields: {
       ServiceGroup: {
@@ -209,6 +211,7 @@ function serviceGroupSpec(ctx: Ctx): ListSpec<ServiceGroupRow> {
 
 const extraServiceTypeSpec: ListSpec<ExtraServiceTypeRow> = {
   name: 'getExtraServiceTypes',
+  record: 'ExtraServiceType',
   fields: {
     ExtraServiceType: {
       id: (r) => r.id,
@@ -244,7 +247,7 @@ export const bookingCreationQueries = {
         group.isActive &&
         offers.some((offer) => offer.roomType.serviceGroupId === group.id),
     );
-    return runList(groups, args.queryParams, serviceGroupSpec(ctx));
+    return runList(groups, args.queryParams, serviceGroupSpec(ctx), ctx);
   },
 
   /**
@@ -280,7 +283,7 @@ export const bookingCreationQueries = {
         isAvailable: occupancy.available >= people,
       });
     }
-    const page = runList(found, args.queryParams, foundPackageSpec);
+    const page = runList(found, args.queryParams, foundPackageSpec, ctx);
     return {
       meta: page.meta,
       items: page.items.map(({ pkg, occupiedCapacity, availableCapacity, isAvailable }) => ({
@@ -321,6 +324,7 @@ export const bookingCreationQueries = {
       ctx.data.extraServiceTypes.filter((type) => ctx.inScope(type)),
       args.queryParams,
       extraServiceTypeSpec,
+      ctx,
     ),
 };
 

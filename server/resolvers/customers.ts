@@ -8,7 +8,7 @@ import {
   type TeamMemberRow,
   type TeamRow,
 } from '../data/customers.ts';
-import { type AccessTable, needs, STAFF } from '../lib/access.ts';
+import { type AccessTable, needs, STAFF, usedBy } from '../lib/access.ts';
 import { boundedText, LIMITS, optionalInstant, requiredText } from '../lib/bounds.ts';
 import { badInput, conflict, notFound } from '../lib/errors.ts';
 import { type ListParams, type ListSpec, runList } from '../lib/listEngine.ts';
@@ -31,8 +31,8 @@ export const customerAccess: AccessTable<typeof customerQueries & typeof custome
   getTeams: needs('team:getMany'),
   getTeam: needs('team:getOne'),
   getTeamMember: needs('team:getManyMember'),
-  getJobs: STAFF,
-  getServiceReferences: STAFF,
+  getJobs: usedBy('individual'),
+  getServiceReferences: usedBy('individual'),
   upsertCustomer: STAFF,
   // Creates or updates: the right of what it does is checked once it knows which.
   upsertCompany: STAFF,
@@ -71,6 +71,7 @@ export function customerListSpec(ctx: Ctx): ListSpec<CustomerRow> {
   const company = (row: CustomerRow) => byId(ctx.data.companies, row.companyId);
   return {
     name: 'getCustomers',
+    record: 'Customer',
     defaultOrderBy: 'Customer.createdAt:DESC',
     fields: {
       Customer: {
@@ -98,6 +99,7 @@ export function customerListSpec(ctx: Ctx): ListSpec<CustomerRow> {
 export function companyListSpec(): ListSpec<CompanyRow> {
   return {
     name: 'getCompanies',
+    record: 'Company',
     defaultOrderBy: 'Company.createdAt:DESC',
     fields: {
       Company: {
@@ -120,6 +122,7 @@ export function teamListSpec(ctx: Ctx): ListSpec<TeamRow> {
   const company = (row: TeamRow) => byId(ctx.data.companies, row.companyId);
   return {
     name: 'getTeams',
+    record: 'Team',
     defaultOrderBy: 'Team.createdAt:DESC',
     fields: {
       Team: {
@@ -141,6 +144,7 @@ export function teamListSpec(ctx: Ctx): ListSpec<TeamRow> {
       },
       Company: { id: (row) => row.companyId, name: (row) => company(row)?.name },
     },
+    aliasTypes: { PrimaryMember: 'Customer' },
     search: (row) => [row.name],
   };
 }
@@ -153,6 +157,7 @@ export function teamMemberListSpec(ctx: Ctx): ListSpec<TeamMemberRow> {
   const customer = (row: TeamMemberRow) => byId(ctx.data.customers, row.customerId);
   return {
     name: 'getTeamMember',
+    record: 'TeamMember',
     defaultOrderBy: 'Team.createdAt:DESC',
     fields: {
       Team: { id: (row) => row.teamId, createdAt: (row) => row.createdAt },
@@ -169,13 +174,14 @@ export function teamMemberListSpec(ctx: Ctx): ListSpec<TeamMemberRow> {
         type: (row) => customer(row)?.type,
       },
     },
-    search: (row) => [customer(row)?.fullName, customer(row)?.email],
+    searchThrough: { Customer: (row) => [customer(row)?.fullName, customer(row)?.email] },
   };
 }
 
 export function serviceReferenceListSpec(): ListSpec<ServiceReferenceRow> {
   return {
     name: 'getServiceReferences',
+    record: 'ServiceReference',
     fields: {
       ServiceReference: {
         id: (row) => row.id,
@@ -272,23 +278,23 @@ function requiredId(value: unknown, label: string): string {
 
 export const customerQueries = {
   getCustomers: (_: unknown, args: { queryParams: ListParams }, ctx: Ctx) =>
-    runList(ofBusiness(ctx, ctx.data.customers), args.queryParams, customerListSpec(ctx)),
+    runList(ofBusiness(ctx, ctx.data.customers), args.queryParams, customerListSpec(ctx), ctx),
 
   getCustomer: (_: unknown, args: { id: string }, ctx: Ctx) => findCustomer(ctx, args.id),
 
   getCompanies: (_: unknown, args: { queryParams: ListParams }, ctx: Ctx) =>
-    runList(ofBusiness(ctx, ctx.data.companies), args.queryParams, companyListSpec()),
+    runList(ofBusiness(ctx, ctx.data.companies), args.queryParams, companyListSpec(), ctx),
 
   getCompany: (_: unknown, args: { id: string }, ctx: Ctx) => findCompany(ctx, args.id),
 
   getTeams: (_: unknown, args: { queryParams: ListParams }, ctx: Ctx) =>
-    runList(ofBusiness(ctx, ctx.data.teams), args.queryParams, teamListSpec(ctx)),
+    runList(ofBusiness(ctx, ctx.data.teams), args.queryParams, teamListSpec(ctx), ctx),
 
   getTeam: (_: unknown, args: { id: string }, ctx: Ctx) => findTeam(ctx, args.id),
 
   getTeamMember: (_: unknown, args: { id: string; queryParams: ListParams }, ctx: Ctx) => {
     const team = findTeam(ctx, args.id);
-    return runList(membersOf(ctx.data, team.id), args.queryParams, teamMemberListSpec(ctx));
+    return runList(membersOf(ctx.data, team.id), args.queryParams, teamMemberListSpec(ctx), ctx);
   },
 
   /** The business's jobs in their order; the picker sorts them by their name in the user's language. */
@@ -303,6 +309,7 @@ export const customerQueries = {
       ofBusiness(ctx, ctx.data.serviceReferences).filter((service) => service.isActive),
       args.queryParams,
       serviceReferenceListSpec(),
+      ctx,
     ),
 };
 

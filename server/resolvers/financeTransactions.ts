@@ -2,7 +2,7 @@ import { isPaymentType } from '../bookings/paymentTypes.ts';
 import type { RequestContext } from '../context.ts';
 import type { InvoiceRow, TransactionRow, TransactionTypeRow } from '../data/types.ts';
 import { applyPayment, checkPayment } from '../finance/ledger.ts';
-import { type AccessTable, needs, STAFF } from '../lib/access.ts';
+import { type AccessTable, needs, usedBy } from '../lib/access.ts';
 import { boundedText, instant, LIMITS, wholeNumber } from '../lib/bounds.ts';
 import { badInput } from '../lib/errors.ts';
 import { type ListParams, type ListSpec, runList } from '../lib/listEngine.ts';
@@ -13,7 +13,7 @@ type Ctx = RequestContext;
 
 export const transactionAccess: AccessTable<typeof transactionQueries & typeof transactionMutations> = {
   getTransactions: needs('transaction:getMany'),
-  getTransactionTypes: STAFF,
+  getTransactionTypes: usedBy('transaction'),
   createTransaction: needs('transaction:createOne'),
 };
 
@@ -26,6 +26,7 @@ function transactionSpec(ctx: Ctx): ListSpec<TransactionRow> {
   const type = (r: TransactionRow) => byId(ctx.data.transactionTypes, r.transactionTypeId);
   return {
     name: 'getTransactions',
+    record: 'Transaction',
     defaultOrderBy: 'Transaction.createdAt:DESC',
     fields: {
       Transaction: {
@@ -44,12 +45,14 @@ function transactionSpec(ctx: Ctx): ListSpec<TransactionRow> {
       TransactionType: { id: (r) => r.transactionTypeId, name: (r) => type(r)?.name },
       Customer: { id: (r) => r.customerId, fullName: (r) => customer(r)?.fullName },
     },
-    search: (r) => [r.code, customer(r)?.fullName, customer(r)?.email],
+    search: (r) => [r.code],
+    searchThrough: { Customer: (r) => [customer(r)?.fullName, customer(r)?.email] },
   };
 }
 
 const transactionTypeSpec: ListSpec<TransactionTypeRow> = {
   name: 'getTransactionTypes',
+  record: 'TransactionType',
   defaultOrderBy: 'TransactionType.name:ASC',
   fields: {
     TransactionType: {
@@ -145,11 +148,11 @@ export const transactionQueries = {
       );
       rows = rows.filter((row) => paying.has(row.id));
     }
-    return runList(rows, args.queryParams, transactionSpec(ctx));
+    return runList(rows, args.queryParams, transactionSpec(ctx), ctx);
   },
 
   getTransactionTypes: (_: unknown, args: { queryParams?: ListParams | null }, ctx: Ctx) =>
-    runList(typesOfBusiness(ctx), args.queryParams, transactionTypeSpec),
+    runList(typesOfBusiness(ctx), args.queryParams, transactionTypeSpec, ctx),
 };
 
 export const transactionMutations = {

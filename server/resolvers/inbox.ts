@@ -116,6 +116,7 @@ function inboxSpec(ctx: Ctx): ListSpec<InboxRow> {
   const last = (r: InboxRow) => lastMessageOf(ctx, r);
   return {
     name: 'getInboxes',
+    record: 'Inbox',
     defaultOrderBy: 'LastMessage.createdAt:DESC:NULLS_LAST',
     fields: {
       Inbox: {
@@ -133,12 +134,15 @@ function inboxSpec(ctx: Ctx): ListSpec<InboxRow> {
       LastMessage: { createdAt: (r) => last(r)?.createdAt, senderId: (r) => last(r)?.senderId },
       Location: { id: (r) => r.locationId },
     },
+    // "User" is the conversation's own customer account; "Customer" the customer record it belongs to.
+    aliasTypes: { User: 'Inbox', LastMessage: 'Message' },
     search: (r) => [account(r)?.fullName, account(r)?.email],
   };
 }
 
 const messageSpec: ListSpec<MessageRow> = {
   name: 'getMessages',
+  record: 'Message',
   defaultOrderBy: 'Message.createdAt:DESC',
   fields: {
     Message: {
@@ -211,6 +215,7 @@ export const inboxQueries = {
       ctx.data.inboxes.filter((row) => ctx.inScope(row)),
       args.queryParams,
       inboxSpec(ctx),
+      ctx,
     );
   },
 
@@ -223,7 +228,7 @@ export const inboxQueries = {
     deliverDueReplies(ctx);
     const inbox = findInbox(ctx, inboxFilterOf(args.queryParams?.filters));
     const rows = ctx.data.messages.filter((row) => row.inboxId === inbox.id && !row.isHidden);
-    return runList(rows, args.queryParams, messageSpec);
+    return runList(rows, args.queryParams, messageSpec, ctx);
   },
 
   /** A location of the business: the place a conversation belongs to. */

@@ -83,12 +83,11 @@ export function findIncident(ctx: Ctx, id: string | null | undefined): IncidentR
 }
 
 function incidentSpec(ctx: Ctx): ListSpec<IncidentRow> {
-  // A reader without the right to customers cannot narrow the list by them either.
-  const customer = (row: IncidentRow) =>
-    ctx.allows('individual:getOne') ? byId(ctx.data.customers, row.customerId) : null;
+  const customer = (row: IncidentRow) => byId(ctx.data.customers, row.customerId);
   const type = (row: IncidentRow) => byId(ctx.data.incidentTypes, row.typeId);
   return {
     name: 'getIncidents',
+    record: 'Incident',
     defaultOrderBy: 'Incident.createdAt:DESC',
     fields: {
       Incident: {
@@ -112,12 +111,14 @@ function incidentSpec(ctx: Ctx): ListSpec<IncidentRow> {
       IncidentType: { id: (row) => row.typeId, name: (row) => type(row)?.name },
       Location: { id: (row) => row.locationId },
     },
-    search: (row) => [row.title, row.message, customer(row)?.fullName],
+    search: (row) => [row.title, row.message],
+    searchThrough: { Customer: (row) => [customer(row)?.fullName] },
   };
 }
 
 const incidentTypeSpec: ListSpec<IncidentTypeRow> = {
   name: 'getIncidentTypes',
+  record: 'IncidentType',
   fields: {
     IncidentType: {
       id: (row) => row.id,
@@ -265,6 +266,7 @@ export const incidentQueries = {
       ctx.data.incidents.filter((row) => ctx.inScope(row)),
       args.queryParams,
       incidentSpec(ctx),
+      ctx,
     ),
 
   getIncident: (_: unknown, args: { id: string }, ctx: Ctx) => findIncident(ctx, args.id),
@@ -274,6 +276,7 @@ export const incidentQueries = {
       ctx.data.incidentTypes.filter((row) => row.businessId === ctx.scope().business.id),
       args.queryParams,
       incidentTypeSpec,
+      ctx,
     ),
 };
 

@@ -1,6 +1,6 @@
 import type { RequestContext } from '../context.ts';
 import type { ServiceGroupRow } from '../data/types.ts';
-import { type AccessTable, needs, STAFF } from '../lib/access.ts';
+import { type AccessTable, needs, usedBy } from '../lib/access.ts';
 import { wholeNumber } from '../lib/bounds.ts';
 import { badInput } from '../lib/errors.ts';
 import { type ListParams, type ListSpec, runList } from '../lib/listEngine.ts';
@@ -25,7 +25,8 @@ type Ctx = RequestContext;
 
 /**
  * Each report needs the read right of the records it sums: money reports the transactions', booking reports the
- * bookings', customer reports the customers', the incident report the incidents'.
+ * bookings', the best-selling extra services the extra-service orders', customer reports the customers', the
+ * incident report the incidents'. The service groups name the revenue and package charts.
  */
 export const reportAccess: AccessTable<typeof reportQueries> = {
   getReportRevenueServiceGroup: needs('transaction:getMany'),
@@ -33,12 +34,12 @@ export const reportAccess: AccessTable<typeof reportQueries> = {
   getReportRevenueCustomer: needs('transaction:getMany'),
   getReportBookingStatus: needs('booking:getMany'),
   getReportRevenuePackageType: needs('booking:getMany'),
-  getReportRevenueExtraService: needs('booking:getMany'),
+  getReportRevenueExtraService: needs('extraServiceOrder:getMany'),
   getReportCheckin: needs('booking:getMany'),
   getReportCurrentCustomer: needs('individual:getMany'),
   getReportCustomerSocial: needs('individual:getMany'),
   getReportIncident: needs('incident:getMany'),
-  getServiceGroups: STAFF,
+  getServiceGroups: usedBy('transaction', 'booking'),
 };
 
 interface ChartInput extends RangeInput {
@@ -66,6 +67,7 @@ const CUSTOMER_KINDS: readonly CustomerKind[] = ['individual', 'team'];
 
 const serviceGroupSpec: ListSpec<ServiceGroupRow> = {
   name: 'getServiceGroups',
+  record: 'ServiceGroup',
   defaultOrderBy: 'ServiceGroup.priority:ASC',
   fields: {
     ServiceGroup: {
@@ -156,6 +158,7 @@ export const reportQueries = {
       ctx.data.serviceGroups.filter((group) => group.businessId === business.id),
       args.queryParams,
       serviceGroupSpec,
+      ctx,
     );
   },
 };

@@ -56,6 +56,7 @@ interface UpsertUtilityDto extends PreCreateUtilityDto {
 function utilitySpec(data: DemoData): ListSpec<UtilityRow> {
   return {
     name: 'getUtilities',
+    record: 'Utility',
     defaultOrderBy: 'Utility.createdAt:DESC',
     fields: {
       Utility: {
@@ -70,23 +71,21 @@ function utilitySpec(data: DemoData): ListSpec<UtilityRow> {
         createdAt: (r) => r.createdAt,
       },
     },
-    // Staff look readings up by booking code, room or customer.
-    search: (r) => {
-      const room = byId(data.rooms, r.roomId);
-      const booking = byId(data.bookings, r.bookingId);
-      return [
-        booking?.code,
-        room?.name,
-        room?.displayName.en,
-        room?.displayName.vi,
-        byId(data.customers, r.customerId)?.fullName,
-      ];
+    // Staff look readings up by room, and by booking code or customer when they may read those.
+    searchThrough: {
+      Room: (r) => {
+        const room = byId(data.rooms, r.roomId);
+        return [room?.name, room?.displayName.en, room?.displayName.vi];
+      },
+      Booking: (r) => [byId(data.bookings, r.bookingId)?.code],
+      Customer: (r) => [byId(data.customers, r.customerId)?.fullName],
     },
   };
 }
 
 const typeSpec: ListSpec<UtilityTypeRow> = {
   name: 'getUtilityTypes',
+  record: 'UtilityType',
   defaultOrderBy: 'UtilityType.name:ASC',
   fields: {
     UtilityType: {
@@ -198,6 +197,7 @@ export const utilityQueries = {
       ctx.data.utilities.filter((r) => ctx.inScope(r)),
       args.queryParams,
       utilitySpec(ctx.data),
+      ctx,
     ),
 
   getUtilityTypes: (_: unknown, args: { queryParams: UtilityTypeParams }, ctx: Ctx) => {
@@ -214,6 +214,7 @@ export const utilityQueries = {
       ctx.data.utilityTypes.filter((r) => r.businessId === scope.business.id),
       params,
       typeSpec,
+      ctx,
     );
   },
 

@@ -37,6 +37,7 @@ const PHONE = /^[0-9\-+]{9,15}$/;
 function visitTourSpec(ctx: Ctx): ListSpec<VisitTourRow> {
   return {
     name: 'getVisitTours',
+    record: 'VisitTour',
     defaultOrderBy: 'VisitTour.createdAt:DESC:NULLS_LAST',
     fields: {
       VisitTour: {
@@ -59,6 +60,7 @@ function visitTourSpec(ctx: Ctx): ListSpec<VisitTourRow> {
         phoneNumber: (r) => r.visitorPhoneNumber,
       },
     },
+    aliasTypes: { Assignee: 'BusinessUser', Visitor: 'VisitTour' },
     search: (r) => [r.visitorFullName, r.visitorEmail, r.visitorPhoneNumber, r.code],
   };
 }
@@ -185,7 +187,7 @@ const sameInstant = (a: string, b: string) => Date.parse(a) === Date.parse(b);
 
 export const visitTourQueries = {
   getVisitTours: (_: unknown, args: { queryParams: ListParams }, ctx: Ctx) =>
-    runList(scopedTours(ctx), args.queryParams, visitTourSpec(ctx)),
+    runList(scopedTours(ctx), args.queryParams, visitTourSpec(ctx), ctx),
 
   getVisitTour: (_: unknown, args: { id: string }, ctx: Ctx) => findTour(ctx, args.id),
 };
