@@ -12,6 +12,7 @@ import { RequestContext, type Services } from './context.ts';
 import { DEMO_ACCOUNTS } from './data/seed.ts';
 import { DemoStore } from './data/store.ts';
 import { InvoiceDocuments } from './finance/invoicePdf.ts';
+import { STORED_FILE_NAME } from './lib/bounds.ts';
 import { type Clock, createClock } from './lib/clock.ts';
 import { DemoError } from './lib/errors.ts';
 import { Mailbox } from './lib/mailbox.ts';
@@ -270,8 +271,8 @@ export function createDemoApp(options: DemoAppOptions = {}): DemoApp {
     if (InvoiceDocuments.isDocumentPath(pathname)) {
       return withCors(await services.documents.handle(request, store.data));
     }
-    const upload = /^\/uploads\/([A-Za-z0-9-]+(?:\.[a-z0-9]{1,8})?)$/.exec(pathname);
-    if (upload) return withCors(await services.uploads.handle(request, upload[1]));
+    const stored = pathname.startsWith('/uploads/') ? pathname.slice('/uploads/'.length) : '';
+    if (STORED_FILE_NAME.test(stored)) return withCors(await services.uploads.handle(request, stored));
     return new Response('Not found', { status: 404 });
   };
 

@@ -192,9 +192,9 @@ describe('reporting an incident', () => {
     ],
     ['a negative cost', { cost: -1 }, 'The cost must be an amount from 0 to 1000000000000'],
     [
-      'a photo that is no web address',
+      'a photo that is no address of the file store',
       { images: ['javascript:alert(1)'] },
-      'Each photo must be a web address',
+      "A photo address must be an address of this server's file store",
     ],
   ])('refuses %s, storing nothing', async (_, change, message) => {
     const before = manager.server.app.services.store.data.incidents.length;

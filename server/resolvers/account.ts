@@ -1,6 +1,6 @@
 import type { RequestContext } from '../context.ts';
 import type { LocationRow, NotificationRow, StaffRow, UserRow } from '../data/types.ts';
-import { boundedText, LIMITS, requiredText } from '../lib/bounds.ts';
+import { boundedText, fileAddress, LIMITS, requiredText } from '../lib/bounds.ts';
 import { badInput, notFound } from '../lib/errors.ts';
 import { type ListParams, type ListSpec, runList } from '../lib/listEngine.ts';
 import { hashPassword, passwordProblem, UNKNOWN_ACCOUNT_HASH, verifyPassword } from '../lib/passwords.ts';
@@ -268,9 +268,8 @@ export const accountMutations = {
     const { fullName, avatar } = args.input;
     const newName =
       fullName === undefined || fullName === null ? undefined : requiredText(fullName, 'The full name', 100);
-    const newAvatar = avatar === undefined ? undefined : avatar?.trim() || null;
-    if (newAvatar && !/^https?:\/\//i.test(newAvatar)) throw badInput('The avatar must be a web address');
-    boundedText(newAvatar, 'The avatar address', LIMITS.url);
+    const sent = avatar === undefined ? undefined : avatar?.trim() || null;
+    const newAvatar = sent && fileAddress(sent, 'The avatar address', ctx.services.settings.publicUrl);
     if (newName !== undefined) user.fullName = newName;
     if (newAvatar !== undefined) user.avatar = newAvatar;
     staff.updatedAt = ctx.store.nowIso();

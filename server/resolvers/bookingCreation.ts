@@ -17,7 +17,16 @@ import type {
   ServiceGroupRow,
 } from '../data/types.ts';
 import { type AccessTable, needs, usedBy } from '../lib/access.ts';
-import { amount, boundedText, instant, LIMITS, period, requiredText, wholeNumber } from '../lib/bounds.ts';
+import {
+  amount,
+  boundedText,
+  instant,
+  LIMITS,
+  optionalEmailAddress,
+  period,
+  requiredText,
+  wholeNumber,
+} from '../lib/bounds.ts';
 import { localDay } from '../lib/businessTime.ts';
 import { badInput, forbidden, notFound } from '../lib/errors.ts';
 import { type ListParams, type ListSpec, runList } from '../lib/listEngine.ts';
@@ -90,7 +99,7 @@ function offeredPackage(ctx: Ctx, packageId: string | null | undefined, roomId?:
   return offer;
 }
 
-function peopleOf(value: number | null | undefined): number {
+export function peopleOf(value: number | null | undefined): number {
   return wholeNumber(value ?? 1, 'The number of people', { min: 1, max: MAX_PEOPLE });
 }
 
@@ -376,7 +385,7 @@ export const bookingCreationMutations = {
       : undefined;
     if (input.customerId && !customer) throw notFound('Customer');
     const customerName = requiredText(input.customerName || customer?.fullName, 'The customer name');
-    const customerEmail = optionalShortText(input.customerEmail ?? customer?.email, 'The e-mail address');
+    const customerEmail = optionalEmailAddress(input.customerEmail ?? customer?.email, 'The e-mail address');
     const customerPhone = optionalShortText(input.phoneNumber ?? customer?.phoneNumber, 'The phone number');
     const note = boundedText(input.note, 'The note');
     const packageFee = packageFeeOf(input.packageFee);

@@ -12,6 +12,7 @@ import { localDayRange, offsetOrDefault } from '../lib/businessTime.ts';
 import { badInput, completionRefused, notFound } from '../lib/errors.ts';
 import { runList } from '../lib/listEngine.ts';
 import { bookingRecords } from '../records/bookings.ts';
+import { peopleOf } from './bookingCreation.ts';
 import {
   applyExtraFilters,
   type BookingListParams,
@@ -330,10 +331,12 @@ export const bookingMutations = {
     );
     period(start, end, { what: 'A booking', order: 'The check-out must be after the check-in' });
     const note = boundedText(input.note, 'The note');
+    // A note edit sends the booking's head count, 0 when it has none: 0 leaves the count as it is. Any other
+    // count is a whole number from 1, as for a new booking.
     const people =
-      input.numberOfPeople && input.numberOfPeople > 0
-        ? Math.round(input.numberOfPeople)
-        : booking.numberOfPeople;
+      input.numberOfPeople === undefined || input.numberOfPeople === null || input.numberOfPeople === 0
+        ? booking.numberOfPeople
+        : peopleOf(input.numberOfPeople);
 
     const serviceChanged =
       pkg.id !== booking.packageId ||

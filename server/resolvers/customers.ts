@@ -9,12 +9,19 @@ import {
   type TeamRow,
 } from '../data/customers.ts';
 import { type AccessTable, needs, STAFF, usedBy } from '../lib/access.ts';
-import { boundedText, LIMITS, optionalInstant, requiredText } from '../lib/bounds.ts';
+import {
+  boundedText,
+  emailAddress,
+  fileAddress,
+  LIMITS,
+  optionalInstant,
+  requiredText,
+} from '../lib/bounds.ts';
 import { badInput, conflict, notFound } from '../lib/errors.ts';
 import { type ListParams, type ListSpec, runList } from '../lib/listEngine.ts';
 import { byId } from '../lib/rows.ts';
 import { customerRecords } from '../records/customers.ts';
-import { addTeamMember, createTeam, EMAIL, updateTeam, upsertCompany } from './customerWrites.ts';
+import { addTeamMember, createTeam, updateTeam, upsertCompany } from './customerWrites.ts';
 import type { Domain } from './domain.ts';
 
 type Ctx = RequestContext;
@@ -248,12 +255,7 @@ function idList(
 
 /** The e-mail address as sent, trimmed and checked; undefined when it is not sent. */
 function emailOf(value: string | null | undefined): string | undefined {
-  if (value === null || value === undefined) return undefined;
-  const email = value.trim();
-  if (!email) throw badInput('The e-mail address is required');
-  boundedText(email, 'The e-mail address', LIMITS.shortText);
-  if (!EMAIL.test(email)) throw badInput(`"${email}" is not a valid e-mail address`);
-  return email;
+  return value === null || value === undefined ? undefined : emailAddress(value, 'The e-mail address');
 }
 
 /** A text that may be sent empty to clear it: trimmed and bounded; undefined when not sent. */
@@ -339,7 +341,8 @@ export const customerMutations = {
     if (!target && fullName === undefined) throw badInput('The name is required');
     const phoneNumber = optionalText(input.phoneNumber, 'The phone number', LIMITS.shortText);
     const country = optionalText(input.country, 'The country', LIMITS.shortText);
-    const avatar = optionalText(input.avatar, 'The picture address', LIMITS.url);
+    const picture = optionalText(input.avatar, 'The picture address', LIMITS.url);
+    const avatar = picture && fileAddress(picture, 'The picture address', ctx.services.settings.publicUrl);
     if (input.gender && !GENDERS.includes(input.gender as Gender)) {
       throw badInput(`Unknown gender "${input.gender}": expected Male, Female or Other`);
     }

@@ -3,7 +3,7 @@ import type { RequestContext } from '../context.ts';
 import type { InvoiceRow, TransactionRow, TransactionTypeRow } from '../data/types.ts';
 import { applyPayment, checkPayment } from '../finance/ledger.ts';
 import { type AccessTable, needs, usedBy } from '../lib/access.ts';
-import { boundedText, instant, LIMITS, wholeNumber } from '../lib/bounds.ts';
+import { boundedText, fileAddress, instant, LIMITS, wholeNumber } from '../lib/bounds.ts';
 import { badInput } from '../lib/errors.ts';
 import { type ListParams, type ListSpec, runList } from '../lib/listEngine.ts';
 import { byId } from '../lib/rows.ts';
@@ -89,13 +89,10 @@ interface CreateTransactionInput {
   transactionDate?: string | null;
 }
 
-function attachmentsOf(list: CreateTransactionInput['attachments']): string[] {
+function attachmentsOf(ctx: Ctx, list: CreateTransactionInput['attachments']): string[] {
   const files = (list ?? []).filter((file): file is string => typeof file === 'string' && file !== '');
   if (files.length > MAX_ATTACHMENTS) throw badInput(`A transaction keeps at most ${MAX_ATTACHMENTS} files`);
-  for (const file of files) {
-    if (!/^https?:\/\//i.test(file)) throw badInput('An attachment must be a web address');
-    boundedText(file, 'An attachment address', LIMITS.url);
-  }
+  for (const file of files) fileAddress(file, 'An attachment address', ctx.services.settings.publicUrl);
   return files;
 }
 
@@ -185,7 +182,7 @@ export const transactionMutations = {
     if (!type?.isActive || type.category !== 'INCOME') throw badInput('Choose an income transaction type');
     if (!input.payType || !isPaymentType(input.payType)) throw badInput('Choose a payment method');
     const description = boundedText(input.description ?? null, 'The note');
-    const attachments = attachmentsOf(input.attachments);
+    const attachments = attachmentsOf(ctx, input.attachments);
     const transactionDate = instant(input.transactionDate, 'transactionDate', ctx.store.now());
 
     const n = ctx.store.next('transaction');

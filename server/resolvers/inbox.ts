@@ -8,7 +8,14 @@ import {
 } from '../data/inbox.ts';
 import type { CustomerAccountRow } from '../data/types.ts';
 import { type AccessTable, needs, STAFF } from '../lib/access.ts';
-import { boundedText, LIMITS, requiredText } from '../lib/bounds.ts';
+import {
+  boundedText,
+  fileAddress,
+  fileName,
+  INLINE_PICTURE_TYPES,
+  LIMITS,
+  requiredText,
+} from '../lib/bounds.ts';
 import { badInput, notFound } from '../lib/errors.ts';
 import { type FilterCondition, type ListParams, type ListSpec, runList } from '../lib/listEngine.ts';
 import { byId } from '../lib/rows.ts';
@@ -179,10 +186,14 @@ function checkedFiles(ctx: Ctx, files: SendMessageInput['files']): MessageFileRo
   const list = files ?? [];
   if (list.length > MAX_MESSAGE_FILES) throw badInput(`A message carries at most ${MAX_MESSAGE_FILES} files`);
   return list.map((file) => {
-    const name = requiredText(file.name, 'The file name');
+    const name = fileName(file.name, 'The file name');
     const type = requiredText(file.type, 'The file type').toLowerCase();
     if (!MIME_TYPE.test(type)) throw badInput(`The file type "${type}" is not a media type`);
-    const url = requiredText(file.url, 'The file address', LIMITS.url);
+    const url = fileAddress(
+      requiredText(file.url, 'The file address', LIMITS.url),
+      'The file address',
+      ctx.services.settings.publicUrl,
+    );
     const stored = ctx.services.uploads.storedFile(url);
     if (!stored) throw badInput('A file must be uploaded to the file store before it is sent');
     if (stored.contentType !== type) {
@@ -260,8 +271,8 @@ export const inboxMutations = {
       if (files.length > 0) throw badInput('A text message carries no files');
     } else if (files.length === 0) {
       throw badInput(`A message of type ${messageType} carries at least one file`);
-    } else if (messageType === 'Image' && files.some((file) => !file.type.startsWith('image/'))) {
-      throw badInput('A photo message carries only pictures');
+    } else if (messageType === 'Image' && files.some((file) => !INLINE_PICTURE_TYPES.has(file.type))) {
+      throw badInput('A photo message carries only pictures shown inline (PNG, JPEG, GIF, WebP, HEIC, HEIF)');
     }
     const { business } = ctx.scope();
     const account = accountOf(ctx, inbox);

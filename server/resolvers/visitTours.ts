@@ -7,7 +7,7 @@ import {
   type VisitTourStatus,
 } from '../data/visitTours.ts';
 import { type AccessTable, needs } from '../lib/access.ts';
-import { boundedText, instant, requiredText } from '../lib/bounds.ts';
+import { boundedText, emailAddress, instant, requiredText } from '../lib/bounds.ts';
 import { badInput, notFound } from '../lib/errors.ts';
 import { type ListParams, type ListSpec, runList } from '../lib/listEngine.ts';
 import { byId } from '../lib/rows.ts';
@@ -29,8 +29,6 @@ export const visitTourAccess: AccessTable<typeof visitTourQueries & typeof visit
 /** At most this many tours go in one delete. */
 export const MAX_DELETED_VISIT_TOURS = 100;
 
-/** An e-mail address: something without blanks or at signs, an at sign, and a domain with a dot in it. */
-const EMAIL = /^[^\s@]+@[^\s@.]+(?:\.[^\s@.]+)+$/;
 /** A phone number: 9 to 15 digits, dashes and plus signs. */
 const PHONE = /^[0-9\-+]{9,15}$/;
 
@@ -200,8 +198,7 @@ export const visitTourMutations = {
   createVisitTour: (_: unknown, { input }: { input: CreateVisitTourInput }, ctx: Ctx) => {
     const { staff, business } = ctx.scope();
     const visitorFullName = requiredText(input.visitorFullName, 'The visitor name');
-    const visitorEmail = requiredText(input.visitorEmail, 'The visitor e-mail address');
-    if (!EMAIL.test(visitorEmail)) throw badInput(`"${visitorEmail}" is not a valid e-mail address`);
+    const visitorEmail = emailAddress(input.visitorEmail, 'The visitor e-mail address');
     const visitorPhoneNumber = requiredText(input.visitorPhoneNumber, 'The visitor phone number');
     if (!PHONE.test(visitorPhoneNumber)) {
       throw badInput('The visitor phone number is 9 to 15 digits, dashes or plus signs');
