@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { GraphQLError } from 'graphql';
+import { GraphQLError, getOperationAST } from 'graphql';
 import {
   createGraphQLError,
   createSchema,
@@ -23,6 +23,7 @@ import { ResetThrottle } from './lib/resetThrottle.ts';
 import { DEFAULT_DEMO_PASSWORD, type DemoSettings, readSettings } from './lib/settings.ts';
 import { SignInThrottle } from './lib/signInThrottle.ts';
 import { TokenService } from './lib/tokens.ts';
+import { DaySums } from './reports/daySums.ts';
 import { buildResolvers } from './resolvers/index.ts';
 import { siteResponse } from './site.ts';
 import { Uploads } from './uploads.ts';
@@ -107,6 +108,16 @@ const statusCodeFormat: Plugin = {
     });
   },
 };
+
+/** Marks the data written when a mutation ends, since it may have changed rows in place. */
+function mutationWrites(store: DemoStore): Plugin {
+  return {
+    onExecute({ args }) {
+      if (getOperationAST(args.document, args.operationName)?.operation !== 'mutation') return;
+      return { onExecuteDone: () => store.markWritten() };
+    },
+  };
+}
 
 function maskError(log: (line: string) => void) {
   return (error: unknown): Error => {
@@ -208,6 +219,7 @@ export function createDemoApp(options: DemoAppOptions = {}): DemoApp {
     uploads: new Uploads(store, settings.publicUrl),
     mailbox: new Mailbox(log, settings.allowReset),
     documents: new InvoiceDocuments(settings.publicUrl),
+    daySums: new DaySums(store),
     settings,
     log,
   };
@@ -226,7 +238,7 @@ export function createDemoApp(options: DemoAppOptions = {}): DemoApp {
       credentials: false,
     },
     maskedErrors: { maskError: maskError(log) },
-    plugins: [statusCodeFormat, requestLimits()],
+    plugins: [statusCodeFormat, requestLimits(), mutationWrites(store)],
     // Yoga spreads the context into a plain object, so the class instance travels under one key.
     context: ({ request, clientAddress }) => ({
       demo: new RequestContext(services, request.headers, clientAddress),

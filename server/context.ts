@@ -9,6 +9,7 @@ import type { ResetThrottle } from './lib/resetThrottle.ts';
 import type { DemoSettings } from './lib/settings.ts';
 import type { SignInThrottle } from './lib/signInThrottle.ts';
 import type { TokenService } from './lib/tokens.ts';
+import type { DaySums } from './reports/daySums.ts';
 import type { Uploads } from './uploads.ts';
 
 export interface Services {
@@ -21,6 +22,8 @@ export interface Services {
   mailbox: Mailbox;
   /** The invoice PDFs and their signed links. */
   documents: InvoiceDocuments;
+  /** The period reports' figures by day, kept up to date with the store. */
+  daySums: DaySums;
   settings: DemoSettings;
   log: (line: string) => void;
 }

@@ -5,6 +5,7 @@ import { INVOICES } from './data/seed/finance.ts';
 import type { DemoData, TransactionRow } from './data/types.ts';
 import { lineTotal } from './extraServices/orders.ts';
 import { localDay, localInstant } from './lib/businessTime.ts';
+import { DaySums } from './reports/daySums.ts';
 import { type SignedInClient, signedInClient } from './testClient.ts';
 
 /** The days the seed's figures are checked over: the month of the test day, 28 December 2026. */
@@ -584,4 +585,101 @@ it('shows a payment recorded today in today’s revenue at once', async () => {
     answer.chart.data[0].ServiceGroups.find((entry: Json) => entry.id === booking.serviceGroupId).count;
   expect(drawn(after)).toBe(drawn(before) + 50_000);
   expect(groupOf(after)).toBeGreaterThan(groupOf(before));
+});
+
+describe('period figures kept up to date as records change', () => {
+  const PERIODIC = [
+    ['getReportRevenueServiceGroup', { ...MONTH, unit: 'days' }],
+    ['getReportIncomeExpense', MONTH],
+    ['getReportCheckin', { ...MONTH, unit: 'days' }],
+    ['getReportIncident', { ...MONTH, unit: 'weeks' }],
+  ] as const;
+  const answers = async () => Promise.all(PERIODIC.map(([name, input]) => answer(manager, name, input)));
+  /** The same reports from sums built afresh over the data as it is now. */
+  async function afresh() {
+    const { services } = manager.server.app;
+    const kept = services.daySums;
+    services.daySums = new DaySums(services.store);
+    try {
+      return await answers();
+    } finally {
+      services.daySums = kept;
+    }
+  }
+  const mutate = async (query: string, variables: Record<string, unknown>) => {
+    const result = await manager.gql(query, variables);
+    expect(result.errors).toBeUndefined();
+  };
+
+  it.each<[string, () => unknown]>([
+    [
+      'a check-in, then its check-out (a row changed in place)',
+      async () => {
+        await mutate('mutation ($input: ConfirmBookingInput!) { confirmBooking(input: $input) { id } }', {
+          input: { id: 'bk-1' },
+        });
+        await mutate('mutation ($input: CheckinBookingInput!) { checkinBooking(input: $input) { id } }', {
+          input: { bookingId: 'bk-1', startTime: '2026-12-28T02:05:00.000Z' },
+        });
+        await mutate('mutation ($input: CheckoutBookingInput!) { checkoutBooking(input: $input) { id } }', {
+          input: { bookingId: 'bk-1', endTime: '2026-12-28T02:30:00.000Z', isComplete: false },
+        });
+      },
+    ],
+    [
+      'an incident given another type',
+      () =>
+        mutate('mutation ($input: UpdateIncidentDto!) { updateIncident(input: $input) { id } }', {
+          input: { id: 'incident-1', typeId: 'itype-3' },
+        }),
+    ],
+    [
+      'an income paying an invoice',
+      () => {
+        const invoice = data.invoices.find((row) => row.id === INVOICES.partlyPaidDebt)!;
+        return mutate(
+          'mutation ($input: CreateTransactionDto!) { createTransaction(input: $input) { id } }',
+          {
+            input: {
+              category: 'INCOME',
+              amount: 50_000,
+              invoiceTransactions: [{ invoiceId: invoice.id, paidAmount: 50_000 }],
+              customerId: invoice.customerId,
+              locationId: invoice.locationId,
+              transactionTypeId: 'tt-1',
+              payType: 'cash',
+              transactionDate: '2026-12-20T02:30:00.000Z',
+            },
+          },
+        );
+      },
+    ],
+    [
+      'a row put straight into a table',
+      () => {
+        const incident = data.incidents[0];
+        data.incidents.push({ ...incident, id: 'inc-new', createdAt: '2026-12-15T03:00:00.000Z' });
+      },
+    ],
+    [
+      'a table replaced by another array',
+      () => {
+        data.invoiceItems = data.invoiceItems.filter((item) => !item.extraServiceId);
+      },
+    ],
+    [
+      'the data reset to the seed',
+      async () => {
+        manager.server.app.reset();
+        manager = await manager.server.signedIn('manager', { business: 'biz-1' });
+        data = manager.server.app.services.store.data;
+      },
+    ],
+  ])('answers after %s as if summed afresh', async (name, change) => {
+    const before = await answers();
+    await change();
+    const after = await answers();
+    expect(after).toEqual(await afresh());
+    if (!name.startsWith('the data reset')) expect(after).not.toEqual(before);
+  });
 });
