@@ -265,15 +265,21 @@ class FigureSums<Row extends object> {
   }
 }
 
+/** The value under `key` of `map`, made with `make` when there is none yet. */
+function entry<K, V>(map: Map<K, V>, key: K, make: () => V): V {
+  let value = map.get(key);
+  if (value === undefined) {
+    value = make();
+    map.set(key, value);
+  }
+  return value;
+}
+
 function add(scopes: Scopes, part: Part, offset: number, sign: 1 | -1): void {
   const day = localDay(new Date(part.at), offset);
-  let locations = scopes.get(part.businessId);
-  if (!locations) scopes.set(part.businessId, (locations = new Map()));
-  const location = part.locationId ?? '';
-  let days = locations.get(location);
-  if (!days) locations.set(location, (days = new Map()));
-  let sums = days.get(day);
-  if (!sums) days.set(day, (sums = new Map()));
+  const locations = entry(scopes, part.businessId, () => new Map<string, Days>());
+  const days = entry(locations, part.locationId ?? '', () => new Map<string, DaySum>());
+  const sums = entry(days, day, () => new Map<string, number>());
   const value = (sums.get(part.key) ?? 0) + sign * part.amount;
   if (sign < 0 && value === 0) sums.delete(part.key);
   else sums.set(part.key, value);
