@@ -6,6 +6,8 @@ import type { DemoData, TransactionRow } from './data/types.ts';
 import { lineTotal } from './extraServices/orders.ts';
 import { localDay, localInstant } from './lib/businessTime.ts';
 import { DaySums } from './reports/daySums.ts';
+import { requestCosts } from './resolvers/index.ts';
+import { reportQueries } from './resolvers/reports.ts';
 import { type SignedInClient, signedInClient } from './testClient.ts';
 
 /** The days the seed's figures are checked over: the month of the test day, 28 December 2026. */
@@ -681,5 +683,58 @@ describe('period figures kept up to date as records change', () => {
     const after = await answers();
     expect(after).toEqual(await afresh());
     if (!name.startsWith('the data reset')) expect(after).not.toEqual(before);
+  });
+});
+
+describe('the cost of a request', () => {
+  // Five years back to today, by day: 1,826 periods.
+  const LONG = { startTime: '2021-12-29', endTime: '2026-12-28', timezone: 7 };
+  const aliased = (count: number, field: (index: number) => string) =>
+    Array.from({ length: count }, (_, index) => `a${index}: ${field(index)}`).join(' ');
+  const incidents = (unit: string) =>
+    `getReportIncident(input: { startTime: "${LONG.startTime}", endTime: "${LONG.endTime}", timezone: 7, unit: "${unit}" })`;
+
+  it.each<[string, string, Record<string, unknown>, number | null]>([
+    ['one five-year daily report', `{ ${incidents('days')} }`, {}, null],
+    [
+      'thirty five-year daily reports, aliased',
+      'query ($input: ReportChartLineInput!) { '.concat(
+        aliased(30, () => 'getReportIncident(input: $input)'),
+        ' }',
+      ),
+      { input: { ...LONG, unit: 'days' } },
+      54_780,
+    ],
+    [
+      'the same through a fragment',
+      `query ($input: ReportChartLineInput!) { ...Long } fragment Long on Query { ${aliased(30, () => 'getReportIncident(input: $input)')} }`,
+      { input: { ...LONG, unit: 'days' } },
+      54_780,
+    ],
+    ['two five-year daily reports', `{ a: ${incidents('days')} b: ${incidents('days')} }`, {}, 3_652],
+    ['thirty five-year weekly reports', `{ ${aliased(30, () => incidents('weeks'))} }`, {}, 7_860],
+    ['thirty five-year monthly reports', `{ ${aliased(30, () => incidents('months'))} }`, {}, null],
+    [
+      'a daily report beside the lists of the other reports',
+      `{ ${incidents('days')} getReportRevenueCustomer(input: { startTime: "2026-12-01", endTime: "2026-12-28", limit: 20 }) getReportBookingStatus(input: { startTime: "2026-12-01", endTime: "2026-12-28" }) }`,
+      {},
+      null,
+    ],
+  ])('%s', async (_name, query, variables, refusedAt) => {
+    const result = await manager.gql(query, variables);
+    if (refusedAt === null) {
+      expect(result.errors).toBeUndefined();
+      return;
+    }
+    expect(result.data).toBeUndefined();
+    expect(result.errors?.[0]).toMatchObject({
+      statusCode: 400,
+      message: `The request asks for ${refusedAt} report periods and rows, more than the 2000 one request may hold: ask for fewer reports, a shorter range or a longer unit`,
+    });
+  });
+
+  it('counts every report in the cost', () => {
+    const reports = Object.keys(reportQueries).filter((field) => field.startsWith('getReport'));
+    expect(reports.filter((field) => !Object.hasOwn(requestCosts(), field))).toEqual([]);
   });
 });

@@ -10,100 +10,30 @@
  *   <burst>_refused          sign-ins answered with an error (a sound run has none)
  *   health_longest_gap_ms    the longest the health check went unanswered during the bursts
  */
-import { spawn } from 'node:child_process';
-import { request } from 'node:http';
-import path from 'node:path';
-import { ROOT, stopChild } from '../lib/processes.ts';
+import { LOAD_SERVER, percentile, send, startLoadServer, watchHealth } from '../lib/load.ts';
 
 const SIGN_INS = Number(process.env.SIGN_INS ?? 200);
-const TSX = path.join(ROOT, 'node_modules', '.bin', 'tsx');
 const LOGIN = 'mutation ($input: LoginInputDto!) { login(input: $input) { token } }';
-
-interface Answer {
-  status: number;
-  body: string;
-}
-
-function send(port: number, pathName: string, body?: string, localAddress?: string): Promise<Answer> {
-  return new Promise((resolve, reject) => {
-    const req = request(
-      {
-        host: '127.0.0.1',
-        port,
-        path: pathName,
-        method: body ? 'POST' : 'GET',
-        localAddress,
-        agent: false,
-        headers: body
-          ? { 'content-type': 'application/json', 'content-length': Buffer.byteLength(body) }
-          : {},
-      },
-      (res) => {
-        let text = '';
-        res.setEncoding('utf8');
-        res.on('data', (chunk: string) => {
-          text += chunk;
-        });
-        res.on('end', () => resolve({ status: res.statusCode ?? 0, body: text }));
-      },
-    );
-    req.on('error', reject);
-    req.end(body);
-  });
-}
 
 /** The one loopback address every sign-in of the bursts comes from. */
 const CLIENT_ADDRESS = '127.0.1.1';
 /** The accounts of the second burst, each signed in SIGN_INS / 5 times. */
 const REPEATED_ACCOUNTS = 5;
 
-function percentile(sorted: number[], fraction: number): number {
-  return sorted[Math.min(sorted.length - 1, Math.ceil(fraction * sorted.length) - 1)];
-}
-
-async function startServer(): Promise<{ port: number; stop(): Promise<void> }> {
-  const child = spawn(TSX, [path.join(import.meta.dirname, 'server.ts')], {
-    cwd: ROOT,
-    env: { ...process.env, BENCH_ACCOUNTS: String(SIGN_INS) },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  const port = await new Promise<number>((resolve, reject) => {
-    let output = '';
-    child.stdout?.on('data', (chunk: Buffer) => {
-      output += chunk.toString();
-      const match = /listening (\d+)/.exec(output);
-      if (match) resolve(Number(match[1]));
-    });
-    child.once('exit', (code) => reject(new Error(`the load server exited (${code}): ${output}`)));
-  });
-  return { port, stop: () => stopChild(child) };
-}
-
 async function main() {
-  const server = await startServer();
+  const server = await startLoadServer(LOAD_SERVER, {
+    BENCH_ACCOUNTS: String(SIGN_INS),
+  });
   try {
     // A warm-up sign-in, so the first of the burst does not pay for the server's first compilation.
-    await send(
-      server.port,
-      '/graphql',
-      JSON.stringify({
+    await send(server.port, '/graphql', {
+      body: JSON.stringify({
         query: LOGIN,
         variables: { input: { email: 'bench-1@quilvan.example', password: 'demo1234' } },
       }),
-    );
+    });
 
-    let bursting = true;
-    let longestGap = 0;
-    const watch = (async () => {
-      let last = performance.now();
-      while (bursting) {
-        await send(server.port, '/health');
-        const now = performance.now();
-        longestGap = Math.max(longestGap, now - last);
-        last = now;
-        await new Promise((resolve) => setTimeout(resolve, 5));
-      }
-    })();
+    const health = watchHealth(server.port);
 
     const burst = async (name: string, accountOf: (index: number) => number) => {
       const started = performance.now();
@@ -118,7 +48,7 @@ async function main() {
             },
           });
           const sent = performance.now();
-          const answer = await send(server.port, '/graphql', body, CLIENT_ADDRESS);
+          const answer = await send(server.port, '/graphql', { body, localAddress: CLIENT_ADDRESS });
           times.push(performance.now() - sent);
           if (answer.status !== 200 || !answer.body.includes('"token"')) refused += 1;
         }),
@@ -137,9 +67,7 @@ async function main() {
       ...(await burst('sign_in', (index) => index)),
       ...(await burst('repeated_sign_in', (index) => index % REPEATED_ACCOUNTS)),
     ];
-    bursting = false;
-    await watch;
-    lines.push(`health_longest_gap_ms: ${Math.round(longestGap)}`);
+    lines.push(`health_longest_gap_ms: ${Math.round(await health.stop())}`);
     console.log(lines.join('\n'));
   } finally {
     await server.stop();

@@ -8,7 +8,7 @@ import { bookingCreationDomain } from './bookingCreation.ts';
 import { bookingDomain } from './bookings.ts';
 import { catalogueDomain } from './catalogue.ts';
 import { customerDomain } from './customers.ts';
-import type { Domain, Resolver } from './domain.ts';
+import type { CostOf, Domain, Resolver } from './domain.ts';
 import { extraServiceDomain } from './extraServices.ts';
 import { financeDomain } from './financeDomain.ts';
 import { inboxDomain } from './inbox.ts';
@@ -35,6 +35,11 @@ export const DOMAINS: readonly Domain[] = [
   utilityDomain,
   reportDomain,
 ];
+
+/** The cost of every root field that has one, from every domain. */
+export function requestCosts(domains: readonly Domain[] = DOMAINS): Record<string, CostOf> {
+  return Object.assign({}, ...domains.map((domain) => domain.costs ?? {}));
+}
 
 /** Joins the domains' resolvers, refusing a field that two domains both answer. */
 function joinDomains(domains: readonly Domain[]) {

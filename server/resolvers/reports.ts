@@ -18,8 +18,8 @@ import {
   revenueByServiceGroup,
   topPayingCustomers,
 } from '../reports/money.ts';
-import { type RangeInput, reportRange, reportUnit } from '../reports/range.ts';
-import type { Domain } from './domain.ts';
+import { periodCount, type RangeInput, reportRange, reportUnit } from '../reports/range.ts';
+import type { CostOf, Domain } from './domain.ts';
 
 type Ctx = RequestContext;
 
@@ -163,8 +163,45 @@ export const reportQueries = {
   },
 };
 
+/** The periods of a chart as asked for; a request the report refuses costs what the refusal does. */
+function periodsAsked({ input }: Record<string, unknown>): number {
+  try {
+    const chart = input as ChartInput;
+    return periodCount(reportRange(chart), reportUnit(chart?.unit));
+  } catch {
+    return 1;
+  }
+}
+
+/** The rows of a top list as asked for: its limit, or the default. */
+const rowsAsked =
+  (field: 'limit' | 'topN') =>
+  ({ input }: Record<string, unknown>): number => {
+    const asked = (input as Record<string, unknown> | null)?.[field];
+    return typeof asked === 'number' && asked >= 1 && asked <= MAX_ROWS ? asked : DEFAULT_ROWS;
+  };
+
+/**
+ * What each report's answer holds, counted in the request's cost: a chart its periods, a list its rows, a
+ * breakdown its few groups (statuses, package units, slices), so that no request holds many long charts.
+ */
+export const reportCosts: Record<keyof typeof reportQueries, CostOf> = {
+  getReportRevenueServiceGroup: periodsAsked,
+  getReportCheckin: periodsAsked,
+  getReportIncident: periodsAsked,
+  getReportRevenueCustomer: rowsAsked('limit'),
+  getReportRevenueExtraService: rowsAsked('topN'),
+  getReportIncomeExpense: () => 5,
+  getReportBookingStatus: () => 6,
+  getReportRevenuePackageType: () => 5,
+  getReportCurrentCustomer: () => 6,
+  getReportCustomerSocial: () => 10,
+  getServiceGroups: () => 1,
+};
+
 export const reportDomain: Domain = {
   name: 'reports',
   queries: reportQueries,
   access: reportAccess,
+  costs: reportCosts,
 };
