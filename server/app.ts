@@ -8,7 +8,7 @@ import {
   type Plugin,
   type YogaServerInstance,
 } from 'graphql-yoga';
-import { bearerTokenOf, RequestContext, type Services } from './context.ts';
+import { RequestContext, type Services } from './context.ts';
 import { DEMO_ACCOUNTS } from './data/seed.ts';
 import { DemoStore } from './data/store.ts';
 import { InvoiceDocuments } from './finance/invoicePdf.ts';
@@ -18,13 +18,7 @@ import { type Clock, createClock } from './lib/clock.ts';
 import { DemoError } from './lib/errors.ts';
 import { Mailbox } from './lib/mailbox.ts';
 import { hashPasswordAtStart } from './lib/passwords.ts';
-import {
-  graphqlBusy,
-  graphqlTooLarge,
-  REQUEST_LIMITS,
-  requestCost,
-  requestLimits,
-} from './lib/requestLimits.ts';
+import { graphqlTooLarge, REQUEST_LIMITS, requestCost, requestLimits } from './lib/requestLimits.ts';
 import { ResetCodes } from './lib/resetCodes.ts';
 import { ResetThrottle } from './lib/resetThrottle.ts';
 import { DEFAULT_DEMO_PASSWORD, type DemoSettings, readSettings } from './lib/settings.ts';
@@ -163,45 +157,18 @@ function maskError(log: (line: string) => void) {
   };
 }
 
-/** The account a request's access token belongs to, or null for none (or one no longer valid). */
-function accountOf(services: Services, request: Request): string | null {
-  const token = bearerTokenOf(request.headers);
-  if (!token) return null;
-  try {
-    return services.tokens.authenticate(token);
-  } catch {
-    return null;
-  }
-}
-
-/**
- * Answers a GraphQL request, unless its body passes the limit of one, in its account's turn (see
- * `AccountWork`): the work ends once the answer is whole, so what an account has running stays bounded.
- */
+/** Answers a GraphQL request, unless its body passes the limit of one. */
 async function graphqlWithinLimit(
   yoga: DemoApp['yoga'],
-  services: Services,
   request: Request,
   clientAddress: string,
 ): Promise<Response> {
-  let sent = request;
-  if (request.body) {
-    const declared = Number(request.headers.get('content-length') ?? '0');
-    if (declared > REQUEST_LIMITS.maxBodyBytes) return graphqlTooLarge();
-    const body = await request.arrayBuffer();
-    if (body.byteLength > REQUEST_LIMITS.maxBodyBytes) return graphqlTooLarge();
-    sent = new Request(request, { body });
-  }
-  const account = accountOf(services, request);
-  return services.accountWork.run(
-    account,
-    async () => {
-      const answer = await yoga.fetch(sent, { clientAddress });
-      const body = answer.body ? await answer.arrayBuffer() : null;
-      return new Response(body, { status: answer.status, headers: answer.headers });
-    },
-    () => graphqlBusy(services.accountWork.load(account ?? '').waiting),
-  );
+  if (!request.body) return yoga.fetch(request, { clientAddress });
+  const declared = Number(request.headers.get('content-length') ?? '0');
+  if (declared > REQUEST_LIMITS.maxBodyBytes) return graphqlTooLarge();
+  const body = await request.arrayBuffer();
+  if (body.byteLength > REQUEST_LIMITS.maxBodyBytes) return graphqlTooLarge();
+  return yoga.fetch(new Request(request, { body }), { clientAddress });
 }
 
 /** Whether an address is one of this machine's own: 127.0.0.0/8 (also written as IPv6) or ::1. */
@@ -291,7 +258,7 @@ export function createDemoApp(options: DemoAppOptions = {}): DemoApp {
 
   const fetch = async (request: Request, client: ClientInfo = {}): Promise<Response> => {
     const { pathname } = new URL(request.url);
-    if (pathname === '/graphql') return graphqlWithinLimit(yoga, services, request, client.address ?? '');
+    if (pathname === '/graphql') return graphqlWithinLimit(yoga, request, client.address ?? '');
     if (request.method === 'OPTIONS') return withCors(new Response(null, { status: 204 }));
     if (pathname === '/health' && (request.method === 'GET' || request.method === 'HEAD')) {
       return withCors(new Response('ok', { status: 200, headers: { 'content-type': 'text/plain' } }));

@@ -5,8 +5,9 @@ import { SCHEMA_PATH } from './app.ts';
 import { BOOKINGS } from './data/seed/bookings.ts';
 import { CUSTOMERS } from './data/seed/customers.ts';
 import { INVOICES } from './data/seed/finance.ts';
-import { UTILITIES, UTILITY_TYPES } from './data/seed/utilities.ts';
+import { UTILITIES } from './data/seed/utilities.ts';
 import { type SignedInClient, signedInClient } from './testClient.ts';
+import { INCIDENT_REPORT, meterReading, VISIT_TOUR } from './testInputs.ts';
 
 const schema = buildSchema(readFileSync(SCHEMA_PATH, 'utf8'));
 
@@ -209,44 +210,15 @@ const file = (change: Record<string, unknown>) =>
   call('sendMessage', 'BusinessSendMessageInput!', { inboxId: 'inbox-4', messageType: 'File' })({
     files: [{ name: 'price-list.pdf', type: 'application/pdf', url: STORED_PDF, ...change }],
   });
-const tour = call('createVisitTour', 'CreateVisitTourDto!', {
-  arrivalTime: '2026-12-30T02:30:00.000Z',
-  roomTypeId: 'rt-1',
-  roomId: 'room-2',
-  packageTypeId: 'pt-1',
-  locationId: 'loc-1',
-  visitorFullName: 'Grace Ho',
-  visitorEmail: 'grace.ho@mail.example',
-  visitorPhoneNumber: '0901234567',
-});
-const REPORT = {
-  locationId: 'loc-1',
-  floorId: 'floor-2',
-  roomId: 'room-3',
-  typeId: 'itype-2',
-  title: 'Spilled coffee',
-  priority: 'HIGH',
-  message: 'Coffee on the carpet by the window',
-};
-const incident = call('createIncident', 'CreateIncidentDto!', REPORT);
+const tour = call('createVisitTour', 'CreateVisitTourDto!', VISIT_TOUR);
+const incident = call('createIncident', 'CreateIncidentDto!', INCIDENT_REPORT);
 const incidentChange = call('updateIncident', 'UpdateIncidentDto!', { id: 'incident-1' });
-const READING = {
-  locationId: 'loc-1',
-  roomId: 'room-2',
-  bookingId: 'bk-7',
-  customerId: 'cus-2',
-  utilityTypeId: UTILITY_TYPES.electricity,
-  startDate: '2026-12-28T00:01:00+07:00',
-  endDate: '2026-12-29T23:59:59.999+07:00',
-  formerNumber: 100,
-  currentNumber: 112.5,
-};
 const readings = (change: Record<string, unknown>): Call => ({
   query: 'mutation ($input: [UpsertUtilityDto!]!) { createBulkUtility(input: $input) { __typename } }',
-  variables: { input: [{ ...READING, ...change }] },
+  variables: { input: [meterReading(change)] },
 });
 const readingChange = call('updateUtility', 'UpsertUtilityDto!', {
-  ...READING,
+  ...meterReading(),
   id: UTILITIES.officeElectricity,
   roomId: 'room-3',
   bookingId: BOOKINGS.monthlyOffice,

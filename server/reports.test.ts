@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { discountOf } from './bookings/figures.ts';
 import { PAYMENT_TYPES } from './bookings/paymentTypes.ts';
 import { INVOICES } from './data/seed/finance.ts';
-import type { DemoData, TransactionRow } from './data/types.ts';
+import type { DemoData, InvoiceRow, TransactionRow } from './data/types.ts';
 import { lineTotal } from './extraServices/orders.ts';
 import { localDay, localInstant } from './lib/businessTime.ts';
 import { DaySums } from './reports/daySums.ts';
@@ -65,6 +65,22 @@ beforeEach(async () => {
   manager = await signedInClient('manager', { business: 'biz-1' });
   data = manager.server.app.services.store.data;
 });
+
+/** An income of 50,000 paying `invoice`, paid at `transactionDate`, as the app sends it. */
+const payOn = (invoice: InvoiceRow, transactionDate: string) =>
+  manager.gql('mutation ($input: CreateTransactionDto!) { createTransaction(input: $input) { id } }', {
+    input: {
+      category: 'INCOME',
+      amount: 50_000,
+      invoiceTransactions: [{ invoiceId: invoice.id, paidAmount: 50_000 }],
+      customerId: invoice.customerId,
+      locationId: invoice.locationId,
+      transactionTypeId: 'tt-1',
+      payType: 'cash',
+      attachments: [],
+      transactionDate,
+    },
+  });
 
 const reported = (category: TransactionRow['category']) => (tx: TransactionRow) =>
   tx.businessId === 'biz-1' &&
@@ -559,22 +575,7 @@ it('shows a payment recorded today in today’s revenue at once', async () => {
   // A booking's invoice, partly paid: the payment counts for the booking's service group.
   const invoice = data.invoices.find((row) => row.id === INVOICES.partlyPaidDebt)!;
   const booking = data.bookings.find((row) => row.id === invoice.bookingId)!;
-  const created = await manager.gql(
-    'mutation ($input: CreateTransactionDto!) { createTransaction(input: $input) { id } }',
-    {
-      input: {
-        category: 'INCOME',
-        amount: 50_000,
-        invoiceTransactions: [{ invoiceId: invoice.id, paidAmount: 50_000 }],
-        customerId: invoice.customerId,
-        locationId: invoice.locationId,
-        transactionTypeId: 'tt-1',
-        payType: 'cash',
-        attachments: [],
-        transactionDate: '2026-12-28T02:30:00.000Z',
-      },
-    },
-  );
+  const created = await payOn(invoice, '2026-12-28T02:30:00.000Z');
   expect(created.errors, JSON.stringify(created.errors)).toBeUndefined();
   const after = await answer(manager, 'getReportRevenueServiceGroup', today);
   expect(after.total).toBe(before.total + 50_000);
@@ -637,23 +638,12 @@ describe('period figures kept up to date as records change', () => {
     ],
     [
       'an income paying an invoice',
-      () => {
-        const invoice = data.invoices.find((row) => row.id === INVOICES.partlyPaidDebt)!;
-        return mutate(
-          'mutation ($input: CreateTransactionDto!) { createTransaction(input: $input) { id } }',
-          {
-            input: {
-              category: 'INCOME',
-              amount: 50_000,
-              invoiceTransactions: [{ invoiceId: invoice.id, paidAmount: 50_000 }],
-              customerId: invoice.customerId,
-              locationId: invoice.locationId,
-              transactionTypeId: 'tt-1',
-              payType: 'cash',
-              transactionDate: '2026-12-20T02:30:00.000Z',
-            },
-          },
+      async () => {
+        const paid = await payOn(
+          data.invoices.find((row) => row.id === INVOICES.partlyPaidDebt)!,
+          '2026-12-20T02:30:00.000Z',
         );
+        expect(paid.errors).toBeUndefined();
       },
     ],
     [

@@ -135,3 +135,11 @@ export function watchHealth(port: number): { stop(): Promise<number> } {
     },
   };
 }
+
+/** Runs a load run's `main`, printing what stopped it and failing the process when it throws. */
+export function runLoad(main: () => Promise<void>): void {
+  main().catch((error) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  });
+}

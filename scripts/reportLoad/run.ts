@@ -16,7 +16,7 @@
  * and rss_mb_before, the server's memory before the first burst.
  */
 import { execFileSync } from 'node:child_process';
-import { LOAD_SERVER, percentile, send, startLoadServer, watchHealth } from '../lib/load.ts';
+import { LOAD_SERVER, percentile, runLoad, send, startLoadServer, watchHealth } from '../lib/load.ts';
 
 const LOGIN = 'mutation ($input: LoginInputDto!) { login(input: $input) { token } }';
 const REPORT = 'getReportIncident(input: $input)';
@@ -94,7 +94,4 @@ async function main() {
   }
 }
 
-main().catch((error) => {
-  console.error(error instanceof Error ? error.message : error);
-  process.exit(1);
-});
+runLoad(main);

@@ -10,7 +10,7 @@
  *   <burst>_refused          sign-ins answered with an error (a sound run has none)
  *   health_longest_gap_ms    the longest the health check went unanswered during the bursts
  */
-import { LOAD_SERVER, percentile, send, startLoadServer, watchHealth } from '../lib/load.ts';
+import { LOAD_SERVER, percentile, runLoad, send, startLoadServer, watchHealth } from '../lib/load.ts';
 
 const SIGN_INS = Number(process.env.SIGN_INS ?? 200);
 const LOGIN = 'mutation ($input: LoginInputDto!) { login(input: $input) { token } }';
@@ -74,7 +74,4 @@ async function main() {
   }
 }
 
-main().catch((error) => {
-  console.error(error instanceof Error ? error.message : error);
-  process.exit(1);
-});
+runLoad(main);

@@ -1,3 +1,6 @@
+// The timers module's own, which tests that fake the global timers leave alone.
+import { setImmediate as nextTurn } from 'node:timers';
+
 /**
  * How much one account may have the server work on at once. A few of its requests run side by side; the next
  * ones wait their turn and start one at a time as the running ones answer, each only after the server has
@@ -43,7 +46,7 @@ export class AccountWork {
       slot.running += 1;
       // Started on a later turn of the event loop too, so that requests which came in together meet here and
       // queue, instead of each running to its end before the next one is even read.
-      await new Promise<void>((resolve) => setImmediate(resolve));
+      await new Promise<void>((resolve) => nextTurn(resolve));
     } else {
       if (slot.queue.length >= this.limits.waiting) return busy();
       // The running request that ends hands its place over: `running` stays as it is.
@@ -60,7 +63,7 @@ export class AccountWork {
     const next = slot.queue.shift();
     if (next) {
       // Started on a later turn of the event loop, so that what waits beside it is answered first.
-      setImmediate(next);
+      nextTurn(next);
       return;
     }
     slot.running -= 1;
