@@ -44,6 +44,7 @@ describe('the booking filter of the dashboard', () => {
     expect(await filter.pickerRows('room')).toEqual([
       'Bến Nghé',
       'Hot desk zone',
+      'Nhà Rồng',
       'Office 201',
       'Old storage',
       'Sông Sài Gòn',
@@ -53,7 +54,7 @@ describe('the booking filter of the dashboard', () => {
     await filter.choose('Meeting room');
     await expect
       .poll(() => filter.pickerRows('room'), POLL)
-      .toEqual(['Bến Nghé', 'Old storage', 'Sông Sài Gòn']);
+      .toEqual(['Bến Nghé', 'Nhà Rồng', 'Old storage', 'Sông Sài Gòn']);
     await filter.choose('Bến Nghé');
     await filter.apply();
 

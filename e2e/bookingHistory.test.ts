@@ -76,7 +76,7 @@ describe('the booking history', () => {
     expect(await services.value('location')).toContain('Saigon Hub Bến Thành');
     expect(await services.value('people')).toContain('2');
     expect(await services.value('dates')).toContain('28/12/2026, 09:00 - 28/12/2026, 10:00');
-    await expect.poll(() => services.packageIds(), POLL).toEqual(['pkg-3']);
+    await expect.poll(() => services.packageIds(), POLL).toEqual(['pkg-3', 'pkg-22']);
     expect(requests.of('searchPackage').at(-1)?.variables.input).toMatchObject({
       locationId: 'loc-1',
       numberPeople: 2,

@@ -91,12 +91,12 @@ describe('starting a booking from the dashboard', () => {
       input: { email: 'trang.trinh@mail.example', fullName: 'Trịnh Thu Trang', phoneNumber: '0901234567' },
     });
 
-    // The services: the next hour at the front desk's location, and the one studio free then.
+    // The services: the next hour at the front desk's location, and the two studios free then.
     const services = new ServiceStepPage(page);
     await services.waitForShown();
     expect(await services.value('location')).toContain('Hanoi Loft Hoàn Kiếm');
     expect(await services.value('dates')).toContain('28/12/2026, 09:00 - 28/12/2026, 10:00');
-    await expect.poll(() => services.packageIds(), POLL).toEqual(['pkg-17']);
+    await expect.poll(() => services.packageIds(), POLL).toEqual(['pkg-24', 'pkg-17']);
     await services.select('pkg-17');
     expect(await services.total()).toBe('200,000');
     await services.next();

@@ -42,7 +42,7 @@ interface Walker {
 
 /**
  * Books the next hour for someone the register does not know yet, from the dashboard's button: the typed name
- * and e-mail, the one meeting room free then, two coffees and 10 % off. Leaves the wizard's preview on show with
+ * and e-mail, the first meeting room free then, two coffees and 10 % off. Leaves the wizard's preview on show with
  * the price it was given.
  */
 async function bookForNewCustomer(page: Page, walker: Walker): Promise<PreViewStepPage> {
@@ -65,7 +65,7 @@ async function bookForNewCustomer(page: Page, walker: Walker): Promise<PreViewSt
   await services.waitForShown();
   expect(await services.value('location')).toContain('Saigon Hub Bến Thành');
   expect(await services.value('dates')).toContain('28/12/2026, 09:00 - 28/12/2026, 10:00');
-  await expect.poll(() => services.packageIds(), POLL).toEqual(['pkg-3']);
+  await expect.poll(() => services.packageIds(), POLL).toEqual(['pkg-3', 'pkg-22']);
   await services.select('pkg-3');
   expect(await services.total()).toBe('150,000');
   await services.next();

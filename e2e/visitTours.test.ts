@@ -106,7 +106,7 @@ describe('visit tours at Saigon Hub, all locations', () => {
     await picker.pick('rt-1');
     await form.open('room');
     await picker.list.waitForRows();
-    expect(await picker.list.rowIds()).toEqual(['room-2', 'room-1']);
+    expect(await picker.list.rowIds()).toEqual(['room-2', 'room-11', 'room-1']);
     await picker.pick('room-2');
     await form.open('assignee');
     await picker.list.waitForRows();

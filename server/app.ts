@@ -210,6 +210,7 @@ export function createDemoApp(options: DemoAppOptions = {}): DemoApp {
   const clock = options.clock ?? createClock(settings.now);
   const store = new DemoStore(clock, hashPasswordAtStart(settings.demoPassword), {
     benchBookings: settings.benchBookings,
+    publicUrl: settings.publicUrl,
   });
   const services: Services = {
     store,

@@ -83,7 +83,8 @@ describe('product site', () => {
     ['/site/en', 'Quilvan', 'text/html'],
     ['/site/vi/terms', 'Điều khoản sử dụng', 'text/html'],
     ['/site/en/privacy/', 'Privacy policy', 'text/html'],
-    ['/site/default-logo.svg', '<svg', 'image/svg+xml'],
+    // The PNG signature's letters.
+    ['/site/no-picture.png', 'PNG', 'image/png'],
   ])('serves %s', async (path, text, type) => {
     const { fetch } = createDemoApp({ log: () => {} });
     const response = await fetch(new Request(`http://demo${path}`));

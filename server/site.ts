@@ -1,6 +1,9 @@
+import { demoPicture } from './data/seed/pictures.ts';
+
 /**
  * The product site as far as the app links to it: the introduction, the terms and the privacy policy, in
- * English and Vietnamese, and the default logo. The app's in-app web view opens these on the demo server.
+ * English and Vietnamese, and the picture the app shows where a record has none. The app's in-app web view
+ * opens these on the demo server.
  */
 
 type Lang = 'en' | 'vi';
@@ -39,8 +42,6 @@ const TEXTS: Record<Lang, Record<Page, { title: string; body: string }>> = {
 
 const PAGES: Record<string, Page> = { '': 'intro', terms: 'terms', privacy: 'privacy' };
 
-const LOGO_SVG = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 96 96"><title>Quilvan</title><rect width="96" height="96" rx="20" fill="#1f6feb"/><path d="M48 20a26 26 0 1 0 15.3 47l9 9 6-6-9-9A26 26 0 0 0 48 20zm0 9a17 17 0 1 1 0 34 17 17 0 0 1 0-34z" fill="#fff"/></svg>`;
-
 function html(lang: Lang, page: Page): string {
   const { title, body } = TEXTS[lang][page];
   return `<!doctype html><html lang="${lang}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title><style>body{font-family:system-ui,sans-serif;margin:24px;color:#1f2430;line-height:1.5}h1{font-size:22px}</style></head><body><h1>${title}</h1><p>${body}</p></body></html>`;
@@ -48,9 +49,14 @@ function html(lang: Lang, page: Page): string {
 
 /** Answers /site/... or gives null when the path is not one of the site's. */
 export function siteResponse(pathname: string): Response | null {
-  if (pathname === '/site/default-logo.svg') {
-    return new Response(LOGO_SVG, {
-      headers: { 'content-type': 'image/svg+xml', 'x-content-type-options': 'nosniff' },
+  // A PNG, not an SVG: a phone's image view draws no SVG.
+  if (pathname === '/site/no-picture.png') {
+    return new Response(demoPicture('no-picture.png') as Uint8Array<ArrayBuffer>, {
+      headers: {
+        'content-type': 'image/png',
+        'x-content-type-options': 'nosniff',
+        'cache-control': 'public, max-age=86400',
+      },
     });
   }
   const match = /^\/site\/(en|vi)(?:\/([a-z]*))?\/?$/.exec(pathname);

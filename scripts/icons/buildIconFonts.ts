@@ -6,7 +6,6 @@
  * committed, so builds and CI never run this.
  */
 import { createReadStream, mkdirSync, writeFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import path from 'node:path';
 import svg2ttf from 'svg2ttf';
 import { SVGIcons2SVGFontStream } from 'svgicons2svgfont';
@@ -14,13 +13,10 @@ import { EXTRA_GLYPH_NAMES, EXTRA_ICON_FONT_FAMILY, extraGlyphMap } from '../../
 import { glyphMap, ICON_FONT_FAMILY } from '../../src/theme/glyphMap';
 import { GLYPH_NAMES } from '../../src/theme/glyphNames';
 import { EXTRA_GLYPH_SHAPES, GLYPH_SHAPES } from './glyphShapes';
+import { SHAPES_DIR } from './svgKit';
 
 const root = path.resolve(import.meta.dirname, '../..');
 const outDir = path.join(root, 'src/assets/Fonts');
-const shapesDir = path.join(
-  path.dirname(createRequire(import.meta.url).resolve('@mdi/svg/package.json')),
-  'svg',
-);
 
 interface FontSpec {
   family: string;
@@ -54,7 +50,7 @@ function buildSvgFont(spec: FontSpec): Promise<string> {
     stream.on('end', () => resolve(svg));
     stream.on('error', reject);
     for (const name of spec.names) {
-      const glyph = createReadStream(path.join(shapesDir, `${spec.shapes[name]}.svg`)) as ReturnType<
+      const glyph = createReadStream(path.join(SHAPES_DIR, `${spec.shapes[name]}.svg`)) as ReturnType<
         typeof createReadStream
       > & { metadata: { name: string; unicode: string[] } };
       glyph.metadata = { name, unicode: [String.fromCodePoint(spec.codes[name])] };

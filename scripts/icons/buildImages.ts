@@ -4,17 +4,12 @@
  * @mdi/svg (Apache-2.0). Run by hand after changing a drawing (`npx tsx scripts/icons/buildImages.ts`); SVGs and
  * PNGs are committed, so builds and CI never run this.
  */
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { Resvg } from '@resvg/resvg-js';
+import { rasterise, shape, svgDoc } from './svgKit';
 
 const root = path.resolve(import.meta.dirname, '../..');
 const imagesDir = path.join(root, 'src/assets/Images');
-const shapesDir = path.join(
-  path.dirname(createRequire(import.meta.url).resolve('@mdi/svg/package.json')),
-  'svg',
-);
 
 // Fixed colours of the palette (never the recoloured keys: the pictures are the same for every business).
 const C = {
@@ -35,18 +30,6 @@ const C = {
   sky: '#4B9BFF',
   navy: '#00509D',
 };
-
-/** The path of a 24-unit shape, placed at (x, y) and `size` units wide. */
-function shape(name: string, x: number, y: number, size: number, fill: string): string {
-  const svg = readFileSync(path.join(shapesDir, `${name}.svg`), 'utf8');
-  const d = /\sd="([^"]+)"/.exec(svg)?.[1];
-  if (!d) throw new Error(`no path in shape ${name}`);
-  return `<path transform="translate(${x} ${y}) scale(${size / 24})" fill="${fill}" d="${d}"/>`;
-}
-
-function svgDoc(width: number, height: number, body: string): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">\n${body}\n</svg>\n`;
-}
 
 /** Empty-list picture: a soft blob, a card and the list's motif. */
 function emptyState(motif: string, width = 207, height = 140): string {
@@ -250,10 +233,6 @@ for (const [file, drawing] of Object.entries(pictures)) {
   const svg = drawing.replace('>\n', `>\n<title>${path.basename(file, '.svg')}</title>\n`);
   mkdirSync(path.dirname(svgPath), { recursive: true });
   writeFileSync(svgPath, svg);
-  const width = Number(/width="(\d+)"/.exec(svg)?.[1]);
-  const png = new Resvg(svg, { fitTo: { mode: 'width', value: width * 2 }, font: { loadSystemFonts: false } })
-    .render()
-    .asPng();
-  writeFileSync(svgPath.replace(/\.svg$/, '.png'), png);
+  writeFileSync(svgPath.replace(/\.svg$/, '.png'), rasterise(svg, 2));
 }
 console.log(`${Object.keys(pictures).length} pictures written to ${path.relative(root, imagesDir)}`);

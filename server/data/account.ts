@@ -90,17 +90,19 @@ export function businessRow(
     primaryColor: string;
     hasUtilityFeature: boolean;
     ownerId?: string;
+    /** The business's logo: its avatar and its configuration's logo. */
+    logo?: string | null;
   },
 ): BusinessRow {
   return {
     id: row.id,
     name: row.name,
-    avatar: null,
+    avatar: row.logo ?? null,
     address: row.address,
     config: {
       id: `config-${row.id}`,
       path: row.id,
-      logo: null,
+      logo: row.logo ?? null,
       logoMark: null,
       logoType: null,
       primaryColor: row.primaryColor,

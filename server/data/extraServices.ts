@@ -88,23 +88,25 @@ export function extraServiceOrderRow(
 }
 
 export function extraServiceCategoryRow(
-  row: Pick<ExtraServiceCategoryRow, 'id' | 'businessId' | 'displayName' | 'priority'>,
+  row: Pick<ExtraServiceCategoryRow, 'id' | 'businessId' | 'displayName' | 'priority'> &
+    Partial<ExtraServiceCategoryRow>,
 ): ExtraServiceCategoryRow {
-  return { ...row, name: row.displayName.en, icon: null };
+  return { name: row.displayName.en, icon: null, ...row };
 }
 
 /** An extra service sold at a location, priced per `unit`. */
 export function extraServiceTypeRow(
   location: LocationRow,
-  row: Pick<ExtraServiceTypeRow, 'id' | 'categoryId' | 'displayName' | 'amount' | 'unitName'>,
+  row: Pick<ExtraServiceTypeRow, 'id' | 'categoryId' | 'displayName' | 'amount' | 'unitName'> &
+    Partial<Pick<ExtraServiceTypeRow, 'image'>>,
 ): ExtraServiceTypeRow {
   return {
+    image: null,
     ...row,
     businessId: location.businessId,
     locationId: location.id,
     name: row.displayName.en,
     unit: row.unitName.en,
-    image: null,
     isActive: true,
     isInApp: true,
   };

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { createDemoApp } from '../app.ts';
 import { buildSeed, INVOICE_STATUS_IDS } from './seed.ts';
 
 const data = buildSeed(new Date('2026-12-28T09:00:00+07:00'), 'scrypt$hash');
@@ -75,5 +76,61 @@ describe('demo seed', () => {
       const incident = data.incidents.find((i) => i.id === n.data.incidentId);
       expect(incident?.locationId, n.id).toBe(n.locationId);
     }
+  });
+});
+
+describe('demo pictures', () => {
+  const app = createDemoApp({ log: () => {}, settings: { publicUrl: 'http://files.demo.example:4100' } });
+  const seeded = app.services.store.data;
+
+  /** What the records' picture fields hold. */
+  const pictureFields = () =>
+    [
+      ...seeded.businesses.flatMap((row) => [row.avatar, row.config.logo]),
+      ...seeded.users.map((row) => row.avatar),
+      ...seeded.locations.flatMap((row) => [row.thumbnail, ...row.gallery]),
+      ...seeded.rooms.flatMap((row) => [row.thumbnail, ...row.gallery]),
+      ...seeded.serviceGroups.flatMap((row) => [row.icon, row.image]),
+      ...seeded.extraServiceTypes.map((row) => row.image),
+      ...seeded.extraServiceCategories.map((row) => row.icon),
+      ...seeded.incidentTypes.map((row) => row.icon),
+      ...seeded.customers.map((row) => row.avatar),
+      ...seeded.companies.map((row) => row.avatar),
+      ...seeded.teams.map((row) => row.avatar),
+      ...seeded.customerAccounts.map((row) => row.avatar),
+    ].filter((address): address is string => address !== null);
+
+  it('gives the businesses, locations, rooms on sale, extra services, categories and incident types a picture', () => {
+    const missing = [
+      ...seeded.businesses.filter((row) => !row.avatar),
+      ...seeded.locations.filter((row) => !row.thumbnail),
+      ...seeded.rooms.filter((row) => row.isActive && !row.thumbnail),
+      ...seeded.extraServiceTypes.filter((row) => !row.image),
+      ...seeded.extraServiceCategories.filter((row) => !row.icon),
+      ...seeded.incidentTypes.filter((row) => !row.icon),
+    ].map((row) => row.id);
+    expect(missing).toEqual([]);
+    expect(seeded.customers.filter((row) => row.avatar).length).toBeGreaterThan(0);
+  });
+
+  it('keeps every picture of a record in its own file store, and serves each as a PNG', async () => {
+    const addresses = [...new Set(pictureFields())];
+    expect(addresses.length).toBeGreaterThan(30);
+    for (const address of addresses) {
+      // The server's own address: what a picture field may hold.
+      expect(address, address).toMatch(/^http:\/\/files\.demo\.example:4100\/uploads\/[a-z0-9-]+\.png$/);
+      expect(app.services.uploads.storedFile(address), address).not.toBeNull();
+      const response = await app.fetch(new Request(address));
+      expect(response.status, address).toBe(200);
+      expect(response.headers.get('content-type')).toBe('image/png');
+      const bytes = new Uint8Array(await response.arrayBuffer());
+      expect([...bytes.slice(1, 4)].map((byte) => String.fromCharCode(byte)).join(''), address).toBe('PNG');
+    }
+  });
+
+  it('puts the pictures back with the rest of the seed after a reset', async () => {
+    const logo = seeded.businesses[0].avatar!;
+    app.reset();
+    expect((await app.fetch(new Request(logo))).status).toBe(200);
   });
 });

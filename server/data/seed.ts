@@ -1,3 +1,4 @@
+import { readSettings } from '../lib/settings.ts';
 import { accountSeed } from './seed/account.ts';
 import { addBenchBookings, bookingSeed } from './seed/bookings.ts';
 import { calendarSeed } from './seed/calendar.ts';
@@ -11,10 +12,11 @@ import { inboxSeed } from './seed/inbox.ts';
 import { incidentSeed } from './seed/incidents.ts';
 import { notificationSeed } from './seed/notifications.ts';
 import { paymentSeed } from './seed/payments.ts';
+import { storeDemoPicture } from './seed/pictures.ts';
 import { reportSeed } from './seed/reports.ts';
 import { utilitySeed } from './seed/utilities.ts';
 import { visitTourSeed } from './seed/visitTours.ts';
-import { type DomainSeed, seedTime } from './seedKit.ts';
+import { type DomainSeed, type SeedContext, seedTime } from './seedKit.ts';
 import type { DemoData } from './types.ts';
 
 export { INVOICE_STATUS_IDS } from './finance.ts';
@@ -57,12 +59,19 @@ void everyTableSeeded;
 export interface SeedOptions {
   /** Extra bookings for the load benchmark (see `addBenchBookings`); none by default. */
   benchBookings?: number;
+  /** The origin of the file store's addresses (the server's `publicUrl`); the default server's by default. */
+  publicUrl?: string;
 }
 
 /** The password hash is computed once by the caller because scrypt is slow on purpose. */
 export function buildSeed(now: Date, passwordHash: string, options: SeedOptions = {}): DemoData {
-  const seed = { ...seedTime(now), passwordHash };
   const data = { sequences: {} } as DemoData;
+  const publicUrl = options.publicUrl ?? readSettings({}).publicUrl;
+  const seed: SeedContext = {
+    ...seedTime(now),
+    passwordHash,
+    picture: (name) => storeDemoPicture(data, publicUrl, name),
+  };
   for (const domain of DOMAIN_SEEDS) Object.assign(data, domain.tables());
   for (const domain of DOMAIN_SEEDS) domain.fill(data, seed);
   if (options.benchBookings) addBenchBookings(data, seed, options.benchBookings);

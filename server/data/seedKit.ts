@@ -17,6 +17,11 @@ export interface SeedTime {
 export interface SeedContext extends SeedTime {
   /** The hash of the demo password, computed once by the caller because scrypt is slow on purpose. */
   passwordHash: string;
+  /**
+   * The file store's address of a demo picture (a file of server/pictures, by name), which this puts in the
+   * store: a record's picture is one the server itself serves.
+   */
+  picture(name: string): string;
 }
 
 export function seedTime(now: Date): SeedTime {

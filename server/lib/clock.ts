@@ -25,10 +25,12 @@ export function createClock(pinned?: string): Clock {
 export interface ManualClock extends Clock {
   set(iso: string | Date): void;
   advance(ms: number): void;
+  /** Moves the instant a restart goes back to, as if the server had been started then, and restarts there. */
+  restartAt(iso: string | Date): void;
 }
 
 export function createManualClock(start: string | Date): ManualClock {
-  const first = new Date(start).getTime();
+  let first = new Date(start).getTime();
   let current = first;
   return {
     now: () => new Date(current),
@@ -40,6 +42,10 @@ export function createManualClock(start: string | Date): ManualClock {
     },
     advance: (ms) => {
       current += ms;
+    },
+    restartAt: (iso) => {
+      first = new Date(iso).getTime();
+      current = first;
     },
   };
 }

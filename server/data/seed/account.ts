@@ -74,6 +74,7 @@ export const accountSeed: DomainSeed<AccountTables> = {
         address: '12 Nguyễn Huệ, Quận 1, TP. Hồ Chí Minh',
         primaryColor: '#1F7A8C',
         hasUtilityFeature: true,
+        logo: seed.picture('logo-saigon-hub.png'),
       }),
       businessRow(seed, {
         id: 'biz-2',
@@ -81,6 +82,7 @@ export const accountSeed: DomainSeed<AccountTables> = {
         address: '35 Hàng Bài, Hoàn Kiếm, Hà Nội',
         primaryColor: '#C2410C',
         hasUtilityFeature: false,
+        logo: seed.picture('logo-hanoi-loft.png'),
       }),
       businessRow(seed, {
         id: 'biz-3',
@@ -88,6 +90,7 @@ export const accountSeed: DomainSeed<AccountTables> = {
         address: '88 Võ Nguyên Giáp, Sơn Trà, Đà Nẵng',
         primaryColor: '#0F766E',
         hasUtilityFeature: false,
+        logo: seed.picture('logo-danang-seaside.png'),
       }),
     );
 

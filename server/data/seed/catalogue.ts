@@ -42,6 +42,9 @@ export const PACKAGES = {
   studio1m: 'pkg-19',
   trang1h: 'pkg-20',
   ocean1d: 'pkg-21',
+  nhaRong1h: 'pkg-22',
+  lounge1h: 'pkg-23',
+  hangGai1h: 'pkg-24',
 } as const;
 
 const byId = <T extends { id: string }>(rows: readonly T[], id: string): T =>
@@ -49,7 +52,9 @@ const byId = <T extends { id: string }>(rows: readonly T[], id: string): T =>
 
 /**
  * Five locations (Saigon Hub has two published sites and one still in draft), their floors, services, rooms
- * of both price types, and packages of every unit at the first location.
+ * of both price types, and packages of every unit at the first location. At each location a staff member can
+ * open, the first service group has an hourly room no seeded booking takes, so a first booking made by the
+ * hour from now finds a package whatever the time of day.
  */
 export const catalogueSeed: DomainSeed<CatalogueTables> = {
   tables: catalogueTables,
@@ -61,6 +66,7 @@ export const catalogueSeed: DomainSeed<CatalogueTables> = {
         businessId: 'biz-1',
         name: 'Saigon Hub Bến Thành',
         address: '12 Nguyễn Huệ, Quận 1',
+        thumbnail: seed.picture('location-ben-thanh.png'),
         workingTime: week(
           {
             saturday: { open: '08:00', close: '20:00', isOpen: true },
@@ -75,6 +81,7 @@ export const catalogueSeed: DomainSeed<CatalogueTables> = {
         businessId: 'biz-1',
         name: 'Saigon Hub Thảo Điền',
         address: '21 Xuân Thủy, Thảo Điền, Thủ Đức',
+        thumbnail: seed.picture('location-thao-dien.png'),
         workingTime: week({}, { open: '06:00', close: '23:00', isOpen: true }),
       }),
       locationRow(seed, {
@@ -82,6 +89,7 @@ export const catalogueSeed: DomainSeed<CatalogueTables> = {
         businessId: 'biz-1',
         name: 'Saigon Hub Bình Thạnh',
         address: '5 Điện Biên Phủ, Bình Thạnh',
+        thumbnail: seed.picture('location-binh-thanh.png'),
         status: 'DRAFT',
       }),
       locationRow(seed, {
@@ -89,6 +97,7 @@ export const catalogueSeed: DomainSeed<CatalogueTables> = {
         businessId: 'biz-2',
         name: 'Hanoi Loft Hoàn Kiếm',
         address: '35 Hàng Bài, Hoàn Kiếm',
+        thumbnail: seed.picture('location-hoan-kiem.png'),
         workingTime: week({ sunday: { open: '09:00', close: '17:00', isOpen: false } }, WEEKDAY_HOURS),
         daysOff: [addDays(today, 3)],
       }),
@@ -97,6 +106,7 @@ export const catalogueSeed: DomainSeed<CatalogueTables> = {
         businessId: 'biz-3',
         name: 'Seaside Sơn Trà',
         address: '88 Võ Nguyên Giáp, Sơn Trà',
+        thumbnail: seed.picture('location-son-tra.png'),
         workingTime: week({}, { open: '00:00', close: '23:59', isOpen: true }),
       }),
     );
@@ -147,6 +157,7 @@ export const catalogueSeed: DomainSeed<CatalogueTables> = {
       name: string,
       capacityPeople: number,
       priceType: RoomRow['priceType'],
+      picture: string | null,
       isActive = true,
     ) =>
       roomRow(seed, byId(data.roomTypes, roomTypeId), {
@@ -155,19 +166,24 @@ export const catalogueSeed: DomainSeed<CatalogueTables> = {
         name,
         capacityPeople,
         priceType,
+        thumbnail: picture && seed.picture(picture),
         isActive,
       });
     data.rooms.push(
-      room('room-1', 'rt-1', 'floor-1', 'Sông Sài Gòn', 8, 'ALL'),
-      room('room-2', 'rt-1', 'floor-1', 'Bến Nghé', 4, 'ALL'),
-      room('room-3', 'rt-2', 'floor-2', 'Office 201', 6, 'ALL'),
-      room('room-4', 'rt-3', 'floor-2', 'Hot desk zone', 20, 'INDIVIDUAL'),
-      room('room-5', 'rt-4', 'floor-3', 'Thảo Điền Boardroom', 12, 'ALL'),
-      room('room-6', 'rt-5', 'floor-3', 'Garden desks', 15, 'INDIVIDUAL'),
-      room('room-7', 'rt-6', 'floor-4', 'Studio Hồ Gươm', 3, 'ALL'),
-      room('room-8', 'rt-7', 'floor-4', 'Tràng Tiền meeting room', 6, 'ALL'),
-      room('room-9', 'rt-8', 'floor-5', 'Ocean 1', 2, 'ALL'),
-      room('room-10', 'rt-1', 'floor-1', 'Old storage', 2, 'ALL', false),
+      room('room-1', 'rt-1', 'floor-1', 'Sông Sài Gòn', 8, 'ALL', 'room-song-sai-gon.png'),
+      room('room-2', 'rt-1', 'floor-1', 'Bến Nghé', 4, 'ALL', 'room-ben-nghe.png'),
+      room('room-3', 'rt-2', 'floor-2', 'Office 201', 6, 'ALL', 'room-office-201.png'),
+      room('room-4', 'rt-3', 'floor-2', 'Hot desk zone', 20, 'INDIVIDUAL', 'room-hot-desks.png'),
+      room('room-5', 'rt-4', 'floor-3', 'Thảo Điền Boardroom', 12, 'ALL', 'room-thao-dien-boardroom.png'),
+      room('room-6', 'rt-5', 'floor-3', 'Garden desks', 15, 'INDIVIDUAL', 'room-garden-desks.png'),
+      room('room-7', 'rt-6', 'floor-4', 'Studio Hồ Gươm', 3, 'ALL', 'room-studio-ho-guom.png'),
+      room('room-8', 'rt-7', 'floor-4', 'Tràng Tiền meeting room', 6, 'ALL', 'room-trang-tien.png'),
+      room('room-9', 'rt-8', 'floor-5', 'Ocean 1', 2, 'ALL', 'room-ocean.png'),
+      room('room-10', 'rt-1', 'floor-1', 'Old storage', 2, 'ALL', null, false),
+      // Rooms no seeded booking takes, in the first service group of their locations (see above).
+      room('room-11', 'rt-1', 'floor-1', 'Nhà Rồng', 6, 'ALL', 'room-nha-rong.png'),
+      room('room-12', 'rt-4', 'floor-3', 'Thảo Điền Lounge', 8, 'ALL', 'room-thao-dien-lounge.png'),
+      room('room-13', 'rt-6', 'floor-4', 'Studio Hàng Gai', 2, 'ALL', 'room-studio-hang-gai.png'),
     );
 
     const packageType = (id: string, locationId: string, unit: PackageUnit) =>
@@ -208,6 +224,9 @@ export const catalogueSeed: DomainSeed<CatalogueTables> = {
     offer(data, PACKAGES.studio1m, 'room-7', 'pt-11', 18_000_000);
     offer(data, PACKAGES.trang1h, 'room-8', 'pt-9', 180_000);
     offer(data, PACKAGES.ocean1d, 'room-9', 'pt-12', 1_100_000);
+    offer(data, PACKAGES.nhaRong1h, 'room-11', 'pt-1', 200_000);
+    offer(data, PACKAGES.lounge1h, 'room-12', 'pt-6', 300_000);
+    offer(data, PACKAGES.hangGai1h, 'room-13', 'pt-9', 160_000);
   },
 };
 

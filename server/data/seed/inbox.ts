@@ -288,7 +288,9 @@ function conversations(): Conversation[] {
 
 function addConversation(data: DemoData, seed: SeedContext, { inbox, account, lines }: Conversation): void {
   if (!data.customerAccounts.some((row) => row.id === account.id)) {
-    data.customerAccounts.push({ email: null, avatar: null, ...account });
+    // The customer's own picture, when the account is a customer's of the register.
+    const avatar = data.customers.find((row) => row.id === account.customerId)?.avatar ?? null;
+    data.customerAccounts.push({ email: null, avatar, ...account });
   }
   const businessName = data.businesses.find((row) => row.id === inbox.businessId)!.name;
   const firstAt = lines[0] ? seed.at(...lines[0].at) : seed.created(-1);

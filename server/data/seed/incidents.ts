@@ -26,18 +26,24 @@ export const incidentSeed: DomainSeed<IncidentTables> = {
   tables: incidentTables,
   fill(data, seed) {
     const { at, created } = seed;
-    const type = (id: string, businessId: string, en: string, vi: string, isActive = true) =>
-      incidentTypeRow(seed, { id, businessId, displayName: text(en, vi), isActive });
+    const type = (id: string, businessId: string, en: string, vi: string, picture: string, isActive = true) =>
+      incidentTypeRow(seed, {
+        id,
+        businessId,
+        displayName: text(en, vi),
+        icon: seed.picture(picture),
+        isActive,
+      });
     data.incidentTypes.push(
-      type('itype-1', 'biz-1', 'Air conditioning', 'Điều hoà'),
-      type('itype-2', 'biz-1', 'Cleaning', 'Vệ sinh'),
-      type('itype-3', 'biz-1', 'Wi-Fi', 'Wi-Fi'),
-      type('itype-4', 'biz-1', 'Furniture', 'Nội thất'),
-      type('itype-5', 'biz-1', 'Security', 'An ninh'),
-      type('itype-6', 'biz-1', 'Electrical (old)', 'Điện (cũ)', false),
-      type('itype-7', 'biz-2', 'Air conditioning', 'Điều hoà'),
-      type('itype-8', 'biz-2', 'Cleaning', 'Vệ sinh'),
-      type('itype-9', 'biz-2', 'Noise', 'Tiếng ồn'),
+      type('itype-1', 'biz-1', 'Air conditioning', 'Điều hoà', 'incident-air-conditioning.png'),
+      type('itype-2', 'biz-1', 'Cleaning', 'Vệ sinh', 'incident-cleaning.png'),
+      type('itype-3', 'biz-1', 'Wi-Fi', 'Wi-Fi', 'incident-wifi.png'),
+      type('itype-4', 'biz-1', 'Furniture', 'Nội thất', 'incident-furniture.png'),
+      type('itype-5', 'biz-1', 'Security', 'An ninh', 'incident-security.png'),
+      type('itype-6', 'biz-1', 'Electrical (old)', 'Điện (cũ)', 'incident-electrical.png', false),
+      type('itype-7', 'biz-2', 'Air conditioning', 'Điều hoà', 'incident-air-conditioning.png'),
+      type('itype-8', 'biz-2', 'Cleaning', 'Vệ sinh', 'incident-cleaning.png'),
+      type('itype-9', 'biz-2', 'Noise', 'Tiếng ồn', 'incident-noise.png'),
     );
 
     // Reported by a customer from the customer app, which opened a conversation with the business.

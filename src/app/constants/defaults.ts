@@ -67,8 +67,11 @@ function endpointOrigin(): string {
  */
 const DEMO_SITE = `${endpointOrigin()}/site`;
 
-/** Picture shown for a missing business, location, room, service or customer picture. */
-export const DEFAULT_LOGO: string = buildSetting(env.VITE_DEFAULT_LOGO, `${DEMO_SITE}/default-logo.svg`);
+/**
+ * Picture shown for a missing business, location, room, service or customer picture: by default the demo
+ * server's neutral "no picture" image.
+ */
+export const DEFAULT_LOGO: string = buildSetting(env.VITE_DEFAULT_LOGO, `${DEMO_SITE}/no-picture.png`);
 
 /** Recipient of the feedback mail offered when a verification code does not arrive. */
 export const SUPPORTED_EMAIL: string = buildSetting(env.VITE_SUPPORTED_EMAIL, 'support@quilvan.example');

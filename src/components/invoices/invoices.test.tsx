@@ -77,11 +77,15 @@ describe('useBooking', () => {
     { case: 'lines proposed', lines: [{ breakdownBookingId: 'bd-1' }], shown: true },
     { case: 'nothing left to invoice', lines: [], shown: false },
   ])('offers an invoice when the server proposes lines: $case', async ({ lines, shown }) => {
-    server = mockGraphQL({ getInvoiceItemPreCreate: answer({ getInvoiceItemPreCreate: lines }) });
+    const mocked = mockGraphQL({ getInvoiceItemPreCreate: answer({ getInvoiceItemPreCreate: lines }) });
+    server = mocked;
     const hook = run({ id: 'bk-2', skip: false, isBooking: true });
-    await waitFor(() => expect(hook.result.current.loadingPre).toBe(false));
-    expect(hook.result.current.isShowCreateInvoice).toBe(shown);
-    expect(server.requestsOf('getInvoiceItemPreCreate')[0].variables).toEqual({
+    // The answer ends the loading a render before the offer follows it, so both are waited for together.
+    await waitFor(() => {
+      expect(mocked.requestsOf('getInvoiceItemPreCreate')).toHaveLength(1);
+      expect(hook.result.current).toEqual({ loadingPre: false, isShowCreateInvoice: shown });
+    });
+    expect(mocked.requestsOf('getInvoiceItemPreCreate')[0].variables).toEqual({
       input: { bookingId: 'bk-2' },
     });
   });

@@ -65,13 +65,14 @@ describe('ServiceStep', () => {
       <ServiceStep componentId={TEST_COMPONENT_ID} bookingData={bookingData} />,
     );
 
-    // Meeting rooms by the hour from now: both rooms are taken at 09:30.
+    // Meeting rooms by the hour from now: two rooms are taken at 09:30, the third is free.
     await waitFor(() => expect(screen.getByTestId('serviceStep.service')).toHaveTextContent('Meeting rooms'));
     expect(screen.getByTestId('serviceStep.location')).toHaveTextContent('Saigon Hub Bến Thành');
     expect(screen.getByTestId('serviceStep.dates')).toHaveTextContent(
       '28/12/2026, 09:30 - 28/12/2026, 10:30',
     );
-    expect(await screen.findByText('No Package Available')).toBeInTheDocument();
+    await waitFor(() => expect(packageIds()).toEqual(['pkg-22']));
+    expect(screen.getByTestId('packageCard.pkg-22.select')).toBeEnabled();
     expect(variablesOf(sent, 'searchPackage').at(-1)).toMatchObject({
       input: { locationId: 'loc-1', packageUnit: 'hours', serviceGroupId: 'sg-1', updateBookingId: null },
     });
@@ -123,6 +124,8 @@ describe('ServiceStep', () => {
     );
     await choosePicker('packageUnit', 'Days');
     expect(screen.getByTestId('serviceStep.dates')).toHaveTextContent('28/12/2026 - 28/12/2026');
+    // Both meeting rooms let by the day are taken today.
+    expect(await screen.findByText('No Package Available')).toBeInTheDocument();
     fireEvent.click(screen.getByTestId('serviceStep.dates'));
     const picker = pushes(navigation).at(-1)!;
     expect(picker.name).toBe('BookingSelectDay');

@@ -46,7 +46,7 @@ describe('Filter', () => {
 
     fireEvent.click(screen.getByTestId('filter.room'));
     await waitFor(async () =>
-      expect(await pickerRows()).toEqual(['Bến Nghé', 'Old storage', 'Sông Sài Gòn']),
+      expect(await pickerRows()).toEqual(['Bến Nghé', 'Nhà Rồng', 'Old storage', 'Sông Sài Gòn']),
     );
     choose('Bến Nghé');
 
