@@ -52,6 +52,9 @@ describe('extra-service orders', () => {
     const picker = new PrimaryContactPage(page);
     await picker.waitForShown();
     await picker.pick(BINH);
+    // The register writes her phone with blanks, which the phone rule refuses: it is typed again in its shape.
+    await wizard.root.getByText('Invalid phone number').waitFor();
+    await wizard.typePhone('0902223344');
     await wizard.next();
 
     const extras = new ExtraServiceStepPage(page);

@@ -115,7 +115,7 @@ describe('a day at the front desk', () => {
       .toEqual(['Booking (6)', 'Check in (3)', 'Check out (1)', 'Unconfirm (3)']);
     await expect
       .poll(async () => [await home.figure(1), await home.figure(2), await home.figure(3)], POLL)
-      .toEqual(['7', '10', '11.925M']);
+      .toEqual(['7', '10', '12.883M']);
 
     const preview = await bookForNewCustomer(page, {
       name: 'Lương Minh Châu',
@@ -135,7 +135,7 @@ describe('a day at the front desk', () => {
     // One more booking today, and what it owes joins the day's pending payments.
     await expect
       .poll(async () => [await home.figure(1), await home.figure(3)], POLL)
-      .toEqual(['8', '12.13M']);
+      .toEqual(['8', '13.088M']);
 
     // The guest arrives: checked in from the card, they are on the check-in tab and among today's customers.
     expect(await home.list('Booking').buttons(BOOKING)).toEqual(['Cancel', 'Check In']);
@@ -235,7 +235,7 @@ describe('a day at the front desk', () => {
     expect(await invoicePreview.confirmSuccess()).toContain('Your invoice has been successfully created.');
 
     const invoice = new InvoiceDetailPage(page);
-    await invoice.waitForShown('INV000191');
+    await invoice.waitForShown('INV000201');
     expect(await invoice.status()).toBe('Draft');
     await invoice.move('confirm');
     await invoice.waitForStatus('Confirmed');
@@ -267,7 +267,7 @@ describe('a day at the front desk', () => {
     await main.topBar.back();
     await main.tabs.open('Home');
     await openBooking();
-    expect(await detail.invoiceIds()).toEqual(['inv-191']);
+    expect(await detail.invoiceIds()).toEqual(['inv-201']);
     await detail.press('checkOut');
     await popups.waitForCheckoutChoice();
     await popups.checkOut();
@@ -283,7 +283,7 @@ describe('a day at the front desk', () => {
     await home.waitForShown();
     await expect
       .poll(async () => [await home.figure(1), await home.figure(2), await home.figure(3)], POLL)
-      .toEqual(['8', '11', '11.925M']);
+      .toEqual(['8', '11', '12.883M']);
     await expect
       .poll(() => home.tabHeaders(), POLL)
       .toEqual(['Booking (6)', 'Check in (3)', 'Check out (2)', 'Unconfirm (3)']);
@@ -335,7 +335,7 @@ describe('a day at the front desk', () => {
       '01/12/2026 - 31/12/2026',
       'Revenue By Service Category',
     ]);
-    expect(await report.totalText()).toBe('17.17M');
+    expect(await report.totalText()).toBe('20.655M');
     expect((await report.periodLabels()).at(-1)).toBe('28-31 /12/26');
     await report.hoverPeriod(4);
     expect(await report.tooltipText()).toEqual([
@@ -362,18 +362,13 @@ describe('a day at the front desk', () => {
     await home.waitForShown();
     const tabLabel = async () => ((await main.tabs.tab('Home').innerText()).split('\n').pop() ?? '').trim();
     expect(await tabLabel()).toBe('Trang chủ');
-    await expect.poll(() => home.tabHeaders(), POLL).toHaveLength(4);
-    expect(await home.tabHeaders()).toEqual([
-      'Đặt phòng (6)',
-      'Nhận phòng (3)',
-      'Trả phòng (1)',
-      'Chưa xác nhận (3)',
-    ]);
-    expect([await home.figure(1), await home.figure(2), await home.figure(3)]).toEqual([
-      '7',
-      '10',
-      '11.925M',
-    ]);
+    // Each tab's count and each figure arrives with its own answer: wait for what is shown.
+    await expect
+      .poll(() => home.tabHeaders(), POLL)
+      .toEqual(['Đặt phòng (6)', 'Nhận phòng (3)', 'Trả phòng (1)', 'Chưa xác nhận (3)']);
+    await expect
+      .poll(async () => [await home.figure(1), await home.figure(2), await home.figure(3)], POLL)
+      .toEqual(['7', '10', '12.883M']);
 
     const preview = await bookForNewCustomer(page, {
       name: 'Phan Quốc Bảo',

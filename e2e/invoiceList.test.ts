@@ -49,23 +49,23 @@ describe('the invoice list and sharing an invoice', () => {
 
   it('counts the All, Paid and Unpaid tabs and searches one of them', async () => {
     expect(await new TopBarPart(session.page).title()).toBe('Invoices');
-    await expect.poll(() => invoices.headers(), POLL).toEqual(['All (11)', 'Paid (4)', 'Unpaid (5)']);
+    await expect.poll(() => invoices.headers(), POLL).toEqual(['All (19)', 'Paid (10)', 'Unpaid (7)']);
     await expect.poll(() => invoices.invoiceIds('ALL'), POLL).toHaveLength(10);
 
     await invoices.openTab('PAID');
-    await expect.poll(() => invoices.invoiceIds('PAID'), POLL).toHaveLength(4);
+    await expect.poll(() => invoices.invoiceIds('PAID'), POLL).toHaveLength(10);
     await invoices.openTab('UNPAID');
     await invoices.search('UNPAID').search('INV000108');
-    await expect.poll(() => invoices.headers(), POLL).toEqual(['All (11)', 'Paid (4)', 'Unpaid (1)']);
+    await expect.poll(() => invoices.headers(), POLL).toEqual(['All (19)', 'Paid (10)', 'Unpaid (1)']);
     expect(await invoices.invoiceIds('UNPAID')).toEqual(['inv-8']);
 
     await invoices.openTab('ALL');
-    await expect.poll(() => invoices.headers(), POLL).toEqual(['All (11)', 'Paid (4)', 'Unpaid (5)']);
+    await expect.poll(() => invoices.headers(), POLL).toEqual(['All (19)', 'Paid (10)', 'Unpaid (7)']);
     expect(await invoices.search('UNPAID').value()).toBe('');
     expect(session.errors).toEqual([]);
   });
 
-  it('opens the PDF, copies the link, mails the invoice with a CC, and keeps the addresses after a failed send', async () => {
+  it('opens the PDF, copies the link, mails the invoice with a CC, and opens the share dialog afresh after a failed send', async () => {
     await session.context.grantPermissions(['clipboard-read', 'clipboard-write'], {
       origin: new URL(appUrl()).origin,
     });
@@ -112,10 +112,12 @@ describe('the invoice list and sharing an invoice', () => {
     await share.done();
     expect(await popup.title()).toBe('Oops');
     await popup.press('Try again');
+    // The dialog opens afresh, on the link, without the copies that failed.
     await share.waitForShown();
-    expect(await share.sendTo.inputValue()).toBe('accounts@customer.example');
-    expect(await share.ccChips()).toEqual(['nobody@mail.invalid']);
-    await share.removeCc('nobody@mail.invalid');
+    expect(await share.link()).toBe(pdfUrl);
+    await share.chooseEmail();
+    expect(await share.ccChips()).toEqual([]);
+    await share.sendTo.fill('accounts@customer.example');
     await share.addCc('desk@customer.example');
     await share.done();
     expect(await popup.title()).toBe('Success');

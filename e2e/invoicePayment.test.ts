@@ -123,7 +123,7 @@ describe('paying an invoice', () => {
       paid: '150,000 VND',
       unpaid: '250,000 VND',
     });
-    await expect.poll(() => detail.transactionCodes(), { timeout: 5000 }).toEqual(['#TX000015']);
+    await expect.poll(() => detail.transactionCodes(), { timeout: 5000 }).toEqual(['#TX000028']);
     expect(await detail.actions()).toEqual(['pay']);
 
     await detail.pay();
@@ -134,7 +134,7 @@ describe('paying an invoice', () => {
 
     await detail.waitForStatus('Paid');
     expect(await detail.amounts()).toMatchObject({ paid: '400,000 VND', unpaid: '0 VND' });
-    await expect.poll(() => detail.transactionCodes(), { timeout: 5000 }).toEqual(['#TX000016', '#TX000015']);
+    await expect.poll(() => detail.transactionCodes(), { timeout: 5000 }).toEqual(['#TX000029', '#TX000028']);
     expect(await detail.actions()).toEqual([]);
     expect(session.errors).toEqual([]);
   });
@@ -169,7 +169,7 @@ describe('paying an invoice', () => {
     expect(await detail.amounts()).toMatchObject({ paid: '300,000 VND', unpaid: '60,000 VND' });
     await expect
       .poll(() => detail.transactionCodes(), { timeout: 5000 })
-      .toEqual(['#TX000016', '#TX000015', '#TX000009']);
+      .toEqual(['#TX000029', '#TX000028', '#TX000009']);
     await detail.more.click();
     await expect.poll(() => detail.transactions.count(), { timeout: 5000 }).toBe(5);
     expect(await detail.more.count()).toBe(0);

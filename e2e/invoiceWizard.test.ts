@@ -106,7 +106,7 @@ describe('invoicing a booking from its detail', () => {
     expect(await preview.confirmSuccess()).toContain('Your invoice has been successfully created.');
 
     // Back to the Settings tab, with the new invoice opened there.
-    await invoice.waitForShown('INV000191');
+    await invoice.waitForShown('INV000201');
     expect(await invoice.status()).toBe('Draft');
     expect(await invoice.amounts()).toEqual({
       total: '2,500,000 VND',
@@ -217,7 +217,7 @@ describe('invoicing an extra-service order from the invoice list', () => {
     expect(await preview.read('customer')).toBe('Đặng Thu Hà');
     await preview.create();
     expect(await preview.confirmSuccess()).toContain('Your invoice has been successfully created.');
-    await invoice.waitForShown('INV000191');
+    await invoice.waitForShown('INV000201');
     expect(await invoice.status()).toBe('Draft');
     expect(await invoice.amounts()).toEqual({ total: '90,000 VND', paid: '0 VND', unpaid: '90,000 VND' });
   });

@@ -71,15 +71,15 @@ describe('pending payments', () => {
     await transactions.waitForShown();
     await transactions.list.waitForRows();
     const [newest] = await transactions.list.rowIds();
-    expect((await transactions.codes())[0]).toBe('#TX000015');
+    expect((await transactions.codes())[0]).toBe('#TX000028');
     await transactions.open(newest);
     const transaction = new TransactionDetailPage(page);
-    await transaction.waitForShown('TX000015');
+    await transaction.waitForShown('TX000028');
     expect(await transaction.row('payment.amount')).toContain('150,000 VND');
     await transaction.follow('invoice.whatNewDesc2');
     const invoice = new InvoiceDetailPage(page);
     await invoice.waitForShown('INV000112');
-    await expect.poll(() => invoice.transactionCodes(), { timeout: 5000 }).toContain('#TX000015');
+    await expect.poll(() => invoice.transactionCodes(), { timeout: 5000 }).toContain('#TX000028');
     expect(await invoice.amounts()).toMatchObject({ paid: '350,000 VND', unpaid: '10,000 VND' });
     expect(session.errors).toEqual([]);
   });

@@ -62,7 +62,7 @@ describe('reports', () => {
       '01/12/2026 - 31/12/2026',
       'Months',
     ]);
-    expect([await report.totalText(), await report.growthText()]).toEqual(['16.9M', '(576.00 %)']);
+    expect([await report.totalText(), await report.growthText()]).toEqual(['20.385M', '(715.40 %)']);
     expect(requests.names().filter((name) => REPORT_QUERIES.includes(name))).toEqual([
       'getReportRevenueServiceGroup',
     ]);
@@ -87,13 +87,13 @@ describe('reports', () => {
       'Meeting rooms:',
       '0 VND',
       'Private offices:',
-      '15,000,000 VND',
+      '17,000,000 VND',
       'Hot desks:',
       '1,000,000 VND',
       'ExtraService:',
-      '200,000 VND',
+      '485,000 VND',
       'Total:',
-      '16,200,000 VND',
+      '18,485,000 VND',
     ]);
 
     await report.chooseUnit('Years');
@@ -107,7 +107,7 @@ describe('reports', () => {
       });
     await expect.poll(() => report.periodLabels(), { timeout: 5000 }).toHaveLength(12);
     expect((await report.periodLabels()).slice(0, 2)).toEqual(['Jan 2026', 'Feb 2026']);
-    expect(await report.totalText()).toBe('24.4M');
+    expect(await report.totalText()).toBe('30.385M');
     await report.chooseUnit('Months');
 
     await choose('Expense By Type');

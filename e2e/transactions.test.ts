@@ -35,8 +35,17 @@ describe('transactions', () => {
     await settings.press('transaction.title');
     const list = new TransactionListPage(page);
     await list.waitForShown();
-    await list.list.waitForRows(6);
-    expect(await list.list.rowIds()).toEqual(['tx-9', 'tx-11', 'tx-12', 'tx-8', 'tx-7', 'tx-10']);
+    await list.list.waitForRows(8);
+    expect(await list.list.rowIds()).toEqual([
+      'tx-9',
+      'tx-11',
+      'tx-23',
+      'tx-12',
+      'tx-8',
+      'tx-7',
+      'tx-10',
+      'tx-22',
+    ]);
 
     // The cash top-up moved on the 21st and was entered a week later: the range finds it by its own day.
     await list.openFilter();
@@ -58,7 +67,7 @@ describe('transactions', () => {
     await filter.waitForShown();
     await filter.clearAll();
     await filter.apply();
-    await expect.poll(() => list.list.rowIds(), { timeout: 5000 }).toHaveLength(6);
+    await expect.poll(() => list.list.rowIds(), { timeout: 5000 }).toHaveLength(8);
 
     await list.open('tx-7');
     const detail = new TransactionDetailPage(page);

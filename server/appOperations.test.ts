@@ -199,7 +199,7 @@ describe('the app’s read operations', () => {
           roomId: 'room-2',
           locationId: 'loc-1',
           packageId: 'pkg-3',
-          numberOfPeople: 0,
+          numberOfPeople: 2,
         },
       },
     ],

@@ -295,6 +295,40 @@ describe('price', () => {
     ]);
   });
 
+  // A booking of months or years is sent as its last day at the start's clock time; the units are counted on
+  // the business's calendar (UTC+7), whatever the UTC date is.
+  it.each([
+    ['one month from midnight on the 1st of March', 'office1m', ['2027-03-01', '00:00'], '2027-03-31', 1],
+    ['one month from 06:30 on the 1st of March', 'office1m', ['2027-03-01', '06:30'], '2027-03-31', 1],
+    ['one month from 06:59 on the 1st of May', 'office1m', ['2027-05-01', '06:59'], '2027-05-31', 1],
+    ['one month from 07:00 on the 1st of December', 'office1m', ['2026-12-01', '07:00'], '2026-12-31', 1],
+    [
+      '31 January plus one month, to the end of February',
+      'office1m',
+      ['2027-01-31', '10:00'],
+      '2027-02-28',
+      1,
+    ],
+    ['31 January plus two months, to 30 March', 'office1m', ['2027-01-31', '03:00'], '2027-03-30', 2],
+    ['29 February plus one month, to 28 March', 'office1m', ['2028-02-29', '09:00'], '2028-03-28', 1],
+    ['29 February plus one year, to 28 February', 'office1y', ['2028-02-29', '05:00'], '2029-02-28', 1],
+    ['a year from 03:00 on the 1st of March', 'office1y', ['2027-03-01', '03:00'], '2028-02-29', 1],
+    ['a day past a month starts a second', 'office1m', ['2027-03-01', '06:30'], '2027-04-01', 2],
+  ] as const)('%s', async (_case, pkg, [day, time], last, units) => {
+    const result = await price({
+      packageId: PACKAGES[pkg],
+      startTime: at(day, time),
+      endTime: at(last, time),
+    });
+    expect(result.errors).toBeUndefined();
+    const quote = result.data!.calculateBooking;
+    const unitPrice = pkg === 'office1m' ? 15_000_000 : 160_000_000;
+    expect({ subTotal: quote.subTotal, periods: quote.bundleDisplay.length }).toEqual({
+      subTotal: units * unitPrice,
+      periods: units,
+    });
+  });
+
   it.each([
     { unit: 'percent', value: 0, discount: 0 },
     { unit: 'percent', value: 25, discount: 125_000 },

@@ -114,7 +114,9 @@ describe('booking life cycle through the API', () => {
     const overpaid = await call(Q.checkout, {
       input: { bookingId: 'bk-1', isPay: true, payType: 'cash', amount: figures.unpaidAmount + 1 },
     });
-    expect(errorOf(overpaid)).toMatch(/more than what is owed/);
+    expect(errorOf(overpaid)).toBe(
+      'The amount paid is more than the 300,000 VND booking #BK240001 still owes',
+    );
     expect(
       errorOf(
         await call(Q.checkout, { input: { bookingId: 'bk-1', isPay: true, payType: 'gold', amount: 1 } }),
@@ -167,21 +169,23 @@ describe('booking life cycle through the API', () => {
   });
 
   it('refuses to complete a booking that holds a deposit, at check-out and after it', async () => {
-    // bk-6: a paid monthly booking with a deposit, checked in ten days ago.
+    // bk-6: a monthly booking with a deposit, checked in ten days ago; its meter readings are still owed.
     expect(errorOf(await call(Q.complete, { input: { id: 'bk-6' } }))).toMatch(/out first/);
-    const refused = await call(Q.checkout, { input: { bookingId: 'bk-6', isComplete: true } });
+    const owed = (await booking('bk-6')).unpaidAmount;
+    expect(owed).toBeGreaterThan(0);
+    const settle = { bookingId: 'bk-6', isPay: true, payType: 'cash', amount: owed };
+    const refused = await call(Q.checkout, { input: { ...settle, isComplete: true } });
     expect(refused.errors?.[0]).toMatchObject({
       message: expect.stringMatching(/holds no deposit/),
       extensions: { code: 'COMPLETION_REFUSED' },
     });
-    // Nothing changed: the guest is still in.
+    // Nothing changed: the guest is still in, and nothing was paid.
+    expect(await booking('bk-6')).toMatchObject({ unpaidAmount: owed });
     expect((await booking('bk-6')).checkins[0].endTime).toBeNull();
 
-    expect(
-      (await call(Q.checkout, { input: { bookingId: 'bk-6', isComplete: false } })).errors,
-    ).toBeUndefined();
+    expect((await call(Q.checkout, { input: { ...settle, isComplete: false } })).errors).toBeUndefined();
     const after = await booking('bk-6');
-    expect(after.status).toBe('INPROGRESS');
+    expect(after).toMatchObject({ status: 'INPROGRESS', paymentStatus: 'PAID' });
     expect(after.checkins[0].endTime).not.toBeNull();
     const complete = await call(Q.complete, { input: { id: 'bk-6' } });
     expect(complete.errors?.[0]).toMatchObject({
@@ -232,7 +236,7 @@ describe('booking life cycle through the API', () => {
     expect((await booking('bk-2')).totalAmount).toBe(450_000);
 
     const note = await call(Q.update, {
-      input: { id: 'bk-2', note: 'Bring a flip chart', numberOfPeople: 0, packageId: 'pkg-3', ...span },
+      input: { id: 'bk-2', note: 'Bring a flip chart', packageId: 'pkg-3', ...span },
     });
     expect(note.errors).toBeUndefined();
     expect((await booking('bk-2')).totalAmount).toBe(450_000);

@@ -365,14 +365,14 @@ describe('paying an invoice with an income', () => {
     const before = await invoice(manager, id);
     const due = before.totalAmount - before.paidAmount;
     const amount = amountOf(due);
-    const counts = [data.transactions.length, data.bookingPayments.length];
+    const counts = [data.transactions.length, data.invoiceTransactions.length];
     const result = await manager.gql(
       op('createTransaction'),
       income(id, amount, { customerId: await customerOf(id), ...overrides }),
     );
     expect(errorOf(result)).toContain(refusal);
     expect(await invoice(manager, id)).toEqual(before);
-    expect([data.transactions.length, data.bookingPayments.length]).toEqual(counts);
+    expect([data.transactions.length, data.invoiceTransactions.length]).toEqual(counts);
   });
 
   it('offers the income types of the business for the pickers', async () => {
@@ -403,3 +403,84 @@ describe('paying an invoice with an income', () => {
     expect(errorOf(result)).toBe('Forbidden resource');
   });
 });
+
+describe('a payment taken at check-out', () => {
+  const CHECKIN = `mutation ($input: CheckinBookingInput!) { checkinBooking(input: $input) { id } }`;
+  const CHECKOUT = `mutation ($input: CheckoutBookingInput!) { checkoutBooking(input: $input) { id } }`;
+  const BOOKING = `query ($id: ID!) { getBooking(id: $id) { paidAmount unpaidAmount paymentStatus } }`;
+  const data = () => manager.server.app.services.store.data;
+  const checkOutPaying = async (bookingId: string, amount: number) => {
+    expect(errorOf(await manager.gql(CHECKIN, { input: { bookingId } }))).toBeUndefined();
+    return manager.gql(CHECKOUT, { input: { bookingId, isPay: true, payType: 'cash', amount } });
+  };
+  const booking = async (id: string) =>
+    (await manager.gql<{ getBooking: { paidAmount: number; unpaidAmount: number } }>(BOOKING, { id })).data!
+      .getBooking;
+
+  it('pays the booking’s invoice as an income with its receipt, and that invoice cannot be paid again', async () => {
+    // bk-4: 4,500,000 VND, billed on the Confirmed INV000108.
+    expect(errorOf(await checkOutPaying('bk-4', 4_500_000))).toBeUndefined();
+    expect(await invoice(manager, INVOICES.confirmed)).toMatchObject({
+      paidAmount: 4_500_000,
+      invoiceStatus: { name: 'Paid' },
+    });
+    const income = data().transactions.at(-1)!;
+    expect(income).toMatchObject({
+      category: 'INCOME',
+      amount: 4_500_000,
+      bookingId: 'bk-4',
+      payType: 'cash',
+    });
+    expect(data().invoiceTransactions.filter((link) => link.transactionId === income.id)).toEqual([
+      expect.objectContaining({ invoiceId: INVOICES.confirmed, paidAmount: 4_500_000 }),
+    ]);
+    expect(data().receipts.find((row) => row.transactionId === income.id)?.status).toBe('SUBMITTED');
+    const listed = await manager.gql<{ getTransactions: { items: Array<{ code: string }> } }>(
+      op('getTransactions'),
+      { queryParams: { limit: 10, page: 1, orderBy: 'Transaction.code:DESC', invoiceCodes: ['INV000108'] } },
+    );
+    expect(listed.data!.getTransactions.items.map((row) => row.code)).toEqual([income.code]);
+
+    const again = await manager.gql(op('createTransaction'), income8(4_500_000));
+    expect(errorOf(again)).toBe('Invoice #INV000108 is Paid and takes no payment');
+    expect(await booking('bk-4')).toMatchObject({ paidAmount: 4_500_000, unpaidAmount: 0 });
+  });
+
+  it('refuses more than the booking still owes, taking nothing', async () => {
+    const before = data().transactions.length;
+    const result = await checkOutPaying('bk-4', 4_500_001);
+    expect(errorOf(result)).toBe(
+      'The amount paid is more than the 4,500,000 VND booking #BK240004 still owes',
+    );
+    expect(data().transactions).toHaveLength(before);
+    expect(data().checkins.find((row) => row.bookingId === 'bk-4')?.endTime).toBeNull();
+  });
+
+  it('bills what no invoice bills yet on an invoice of its own, paid as far as the payment goes', async () => {
+    // bk-2: two hours of Bến Nghé today, 300,000 VND, no invoice.
+    const invoices = data().invoices.length;
+    expect(errorOf(await checkOutPaying('bk-2', 100_000))).toBeUndefined();
+    const made = data().invoices.slice(invoices);
+    expect(made).toEqual([
+      expect.objectContaining({ bookingId: 'bk-2', totalAmount: 300_000, paidAmount: 100_000 }),
+    ]);
+    expect(await invoice(manager, made[0].id)).toMatchObject({ invoiceStatus: { name: 'Partially Paid' } });
+    expect(await booking('bk-2')).toMatchObject({ paidAmount: 100_000, unpaidAmount: 200_000 });
+    const proposed = await manager.gql<{ getInvoiceItemPreCreate: unknown[] }>(
+      'query ($input: GetInvoiceItemPreCreateDto!) { getInvoiceItemPreCreate(input: $input) { breakdownBookingId } }',
+      { input: { bookingId: 'bk-2' } },
+    );
+    expect(proposed.data!.getInvoiceItemPreCreate).toEqual([]);
+  });
+
+  it('waits for a draft to be confirmed before it pays what the draft bills', async () => {
+    // bk-15: everything it costs is on the Draft INV000107.
+    expect(errorOf(await checkOutPaying('bk-15', 100_000))).toBe(
+      'Invoice #INV000107 is a draft: confirm it before it is paid',
+    );
+  });
+});
+
+/** An income for INV000108 (bk-4, Mekong Devs at Bến Thành). */
+const income8 = (amount: number) =>
+  income(INVOICES.confirmed, amount, { customerId: 'cus-7', locationId: 'loc-1' });

@@ -111,7 +111,7 @@ describe('invoicing a booking', () => {
     const first = await create(manager, bookingInvoice([months[0]]));
     expect(first.errors).toBeUndefined();
     expect(first.data!.createInvoice).toMatchObject({
-      invoiceCode: 'INV000191',
+      invoiceCode: 'INV000201',
       name: 'Hot desk, month 5',
       invoiceStatus: { name: 'Draft' },
     });
@@ -124,7 +124,7 @@ describe('invoicing a booking', () => {
       proposal.filter((line) => line !== months[0]),
     );
     const again = await create(manager, bookingInvoice([months[0]]));
-    expect(errorOf(again)).toBe(`${months[0].breakdownBookingId} is already billed on invoice #INV000191`);
+    expect(errorOf(again)).toBe(`${months[0].breakdownBookingId} is already billed on invoice #INV000201`);
 
     // Cancelling the draft frees its month for the next invoice.
     await manager.gql(op('updateInvoiceStatus'), {
@@ -247,7 +247,7 @@ describe('invoicing a booking', () => {
       expect(await proposed(manager, { bookingId: BOOKINGS.monthlyDesk })).toEqual(months);
       // The refusal took no invoice number.
       const next = await create(manager, base);
-      expect(next.data!.createInvoice.invoiceCode).toBe('INV000191');
+      expect(next.data!.createInvoice.invoiceCode).toBe('INV000201');
     },
   );
 

@@ -175,7 +175,7 @@ describe('reporting an incident', () => {
       { assigneeId: 'staff-10' },
       'The assignee is not a staff member of this business',
     ],
-    ['a negative cost', { cost: -1 }, 'The cost must be an amount from 0 to 1000000000000'],
+    ['a negative cost', { cost: -1 }, 'The cost must be a whole amount of VND from 0 to 1000000000000'],
     [
       'a photo that is no address of the file store',
       { images: ['javascript:alert(1)'] },

@@ -77,12 +77,12 @@ describe('the invoice list tabs', () => {
       list(manager, 'PAID'),
       list(manager, 'UNPAID'),
     ]);
-    expect(all.data!.getInvoices.meta.totalItems).toBe(11);
-    expect(paid.data!.getInvoices.items.map((i) => i.invoiceStatus.name)).toEqual(Array(4).fill('Paid'));
+    expect(all.data!.getInvoices.meta.totalItems).toBe(19);
+    expect(paid.data!.getInvoices.items.map((i) => i.invoiceStatus.name)).toEqual(Array(10).fill('Paid'));
     expect(new Set(unpaid.data!.getInvoices.items.map((i) => i.invoiceStatus.name))).toEqual(
       new Set(['Confirmed', 'Overdue', 'Partially Paid']),
     );
-    expect(unpaid.data!.getInvoices.meta.totalItems).toBe(5);
+    expect(unpaid.data!.getInvoices.meta.totalItems).toBe(7);
   });
 
   it('narrows a tab by a search of the customer, the code or the name', async () => {

@@ -205,17 +205,34 @@ describe('customers’ payments', () => {
     expect(data().receipts.find((row) => row.transactionId === income.id)?.status).toBe('SUBMITTED');
   });
 
-  it('records a confirmed payment without an invoice as a payment of its booking', async () => {
-    const payments = () =>
-      data().bookingPayments.filter((row) => row.bookingId === BOOKINGS.hanoiConfirmedTomorrow);
-    const before = payments().length;
+  it('records a confirmed payment without an invoice as a payment of its booking, on an invoice of it', async () => {
+    const booking = () =>
+      frontDesk.gql<{ getBooking: { paidAmount: number } }>(
+        'query ($id: ID!) { getBooking(id: $id) { paidAmount } }',
+        {
+          id: BOOKINGS.hanoiConfirmedTomorrow,
+        },
+      );
+    const before = (await booking()).data!.getBooking.paidAmount;
     expect(errorOf(await update(PAYMENTS.hanoiPendingBooking, 'CONFIRMED'))).toBeUndefined();
-    expect(payments()).toHaveLength(before + 1);
-    expect(payments().at(-1)!.amount).toBe(300_000);
+    expect((await booking()).data!.getBooking.paidAmount).toBe(before + 300_000);
+    const income = data().transactions.find(
+      (row) => row.id === data().payments.find((p) => p.id === PAYMENTS.hanoiPendingBooking)!.transactionId,
+    )!;
+    const links = data().invoiceTransactions.filter((link) => link.transactionId === income.id);
+    expect(links.reduce((sum, link) => sum + link.paidAmount, 0)).toBe(300_000);
+    expect(links.map((link) => invoiceOf(link.invoiceId).bookingId)).toEqual(
+      links.map(() => BOOKINGS.hanoiConfirmedTomorrow),
+    );
+    expect(data().receipts.find((row) => row.transactionId === income.id)?.status).toBe('SUBMITTED');
   });
 
   it('records nothing for a rejected payment', async () => {
-    const counts = () => [data().transactions.length, data().bookingPayments.length, data().receipts.length];
+    const counts = () => [
+      data().transactions.length,
+      data().invoiceTransactions.length,
+      data().receipts.length,
+    ];
     const before = counts();
     expect(errorOf(await update(PAYMENTS.hanoiPendingInvoice, 'REJECTED'))).toBeUndefined();
     expect(counts()).toEqual(before);

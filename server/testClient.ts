@@ -54,8 +54,9 @@ const HOME_BUSINESS: Record<DemoAccountName, string> = {
 
 const LOGIN = 'mutation ($input: LoginInputDto!) { login(input: $input) { token refreshToken } }';
 
-export function startTestServer(options: { accessTtlSeconds?: number } = {}): TestServer {
-  const clock = createManualClock(TEST_NOW);
+/** `now`: where the clock starts, and the seed is built around (TEST_NOW by default). */
+export function startTestServer(options: { accessTtlSeconds?: number; now?: string } = {}): TestServer {
+  const clock = createManualClock(options.now ?? TEST_NOW);
   const logs: string[] = [];
   const app = createDemoApp({
     clock,

@@ -6,6 +6,9 @@ import { back, type Row, type Step, type Walker } from './walk.ts';
 
 const RECOVERING = 'frontdesk@quilvan.example';
 
+/** The register writes its phones with blanks, which the wizard's phone rule refuses: the phone is typed again. */
+const RETYPED_PHONE: Step = { fill: 'createBooking.phone.input', text: '0901112233' };
+
 /** Opens a bottom tab. */
 const tab = (id: string): Step => `bottomTab.${id}`;
 
@@ -224,8 +227,8 @@ export const SCREENS = {
   },
   ServiceStep: {
     area: 'home',
-    path: 'a customer picked → Next (also Book Again, a booking’s services edit)',
-    open: [{ first: 'primaryContact.row.' }, 'createBooking.next'],
+    path: 'a customer picked → their phone written as a phone → Next (also Book Again, a booking’s services edit)',
+    open: [{ first: 'primaryContact.row.' }, RETYPED_PHONE, 'createBooking.next'],
     shows: 'serviceStep',
     back: 0,
   },
@@ -498,6 +501,7 @@ export const SCREENS = {
       'extraService.add',
       'createBooking.fullName',
       { first: 'primaryContact.row.' },
+      RETYPED_PHONE,
       'createBooking.next',
       'extraServiceLine.101.plus',
       'bookingBottomBar.next',

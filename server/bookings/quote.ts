@@ -67,7 +67,8 @@ export interface Quote {
 }
 
 /**
- * Refuses a discount outside its limits: a percent from 0 to 100, an amount from 0 to what the booking costs.
+ * Refuses a discount outside its limits: a percent from 0 to 100, a whole amount from 0 to what the booking
+ * costs.
  */
 export function checkDiscount(
   unit: string | null | undefined,
@@ -77,6 +78,7 @@ export function checkDiscount(
   if (unit !== 'percent' && unit !== 'number') throw badInput('The discount unit must be percent or number');
   if (!Number.isFinite(value) || value < 0) throw badInput('The discount cannot be negative');
   if (unit === 'percent' && value > 100) throw badInput('A discount in percent must lie between 0 and 100');
+  if (unit === 'number' && !Number.isInteger(value)) throw badInput('A discount in VND is a whole amount');
   if (unit === 'number' && value > subTotal)
     throw badInput('The discount cannot be more than the booking costs');
   return unit;

@@ -1,11 +1,10 @@
-import { bookingFigures } from '../bookings/figures.ts';
 import { priceSpan } from '../bookings/pricing.ts';
 import type { PackageUnit } from './catalogue.ts';
 import { extraServiceOrderRow } from './extraServices.ts';
 import type { LocalizedText } from './shared.ts';
 import type { DemoData } from './types.ts';
 
-/** Bookings with their check-ins, payments and extra-service lines. */
+/** Bookings with their check-ins and extra-service lines; what they are paid is in the ledger (finance). */
 
 export type BookingStatus = 'UNCONFIRM' | 'CONFIRM' | 'INPROGRESS' | 'COMPLETED' | 'CANCELLED' | 'DEBT';
 
@@ -45,8 +44,6 @@ export interface BookingRow {
   bookingAmount: number;
   discountUnit: 'percent' | 'number';
   discountValue: number;
-  /** Money held back for the stay, returned at the end; a booking holding one cannot be completed. */
-  deposit: number;
   paymentPeriod: { unit: 'months' | 'years'; duration: number } | null;
   createdAt: string;
   updatedAt: string;
@@ -57,14 +54,6 @@ export interface CheckinRow {
   bookingId: string;
   startTime: string;
   endTime: string | null;
-  createdAt: string;
-}
-
-export interface BookingPaymentRow {
-  id: string;
-  bookingId: string;
-  amount: number;
-  payType: string;
   createdAt: string;
 }
 
@@ -88,14 +77,12 @@ export interface BookingExtraRow {
 export interface BookingTables {
   bookings: BookingRow[];
   checkins: CheckinRow[];
-  bookingPayments: BookingPaymentRow[];
   bookingExtras: BookingExtraRow[];
 }
 
 export const bookingTables = (): BookingTables => ({
   bookings: [],
   checkins: [],
-  bookingPayments: [],
   bookingExtras: [],
 });
 
@@ -123,9 +110,6 @@ export interface BookingSpec {
   createdAt: string;
   /** Check-ins as [start, end or null while the guest is in], oldest first. */
   checkins?: Array<[string, string | null]>;
-  /** A cash payment made when the booking was created: an amount, or everything it costs. */
-  paid?: number | 'all';
-  deposit?: number;
   /** One order of extra services placed with the booking: its lines (see `ExtraLineSpec`). */
   extras?: ExtraLineSpec[];
   /** Further orders placed with the booking, one list of lines each. */
@@ -139,8 +123,8 @@ export interface BookingSpec {
 
 /**
  * Adds a booking of a package for a customer to `data`, priced as the server prices a span, with its
- * check-ins, extra-service lines and payment; the package, its room and type, the customer and the extra
- * services must be in `data` already.
+ * check-ins and extra-service lines; the package, its room and type, the customer and the extra services must
+ * be in `data` already. What it is paid is recorded through the ledger (see the finance seed).
  */
 export function addBooking(data: DemoData, spec: BookingSpec): BookingRow {
   const id = bookingId(spec.number);
@@ -183,7 +167,6 @@ export function addBooking(data: DemoData, spec: BookingSpec): BookingRow {
     bookingAmount: priceSpan(pkg, type.unit, room, new Date(spec.start), new Date(spec.end), people),
     discountUnit: spec.discount?.[0] ?? 'number',
     discountValue: spec.discount?.[1] ?? 0,
-    deposit: spec.deposit ?? 0,
     paymentPeriod: spec.paymentPeriod ?? null,
     createdAt: spec.createdAt,
     updatedAt: spec.createdAt,
@@ -226,16 +209,6 @@ export function addBooking(data: DemoData, spec: BookingSpec): BookingRow {
         createdAt: spec.createdAt,
       });
     }
-  }
-  if (spec.paid) {
-    const amount = spec.paid === 'all' ? bookingFigures(data, row).totalAmount : spec.paid;
-    data.bookingPayments.push({
-      id: `pay-${id}`,
-      bookingId: id,
-      amount,
-      payType: 'cash',
-      createdAt: spec.createdAt,
-    });
   }
   return row;
 }

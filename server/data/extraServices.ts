@@ -33,7 +33,8 @@ export type ExtraServiceOrderStatus =
 
 /**
  * An order of extra services for a customer, on its own or beside one of their bookings. Its lines are the
- * `bookingExtras` rows that name it; its payment state is derived from them (see server/extraServices/orders.ts).
+ * `bookingExtras` rows that name it; what is paid of it is what the invoices of its lines are paid (see
+ * server/extraServices/orders.ts).
  */
 export interface ExtraServiceOrderRow {
   id: string;
@@ -45,9 +46,6 @@ export interface ExtraServiceOrderRow {
   bookingId: string | null;
   orderStatus: ExtraServiceOrderStatus;
   note: string | null;
-  /** Money paid for the order itself, beside what its lines' invoices have collected. */
-  paidAmount: number;
-  payType: string | null;
   createdAt: string;
   updatedAt: string;
 }
@@ -80,8 +78,6 @@ export function extraServiceOrderRow(
     bookingId: null,
     orderStatus: 'PENDING_PAYMENT',
     note: null,
-    paidAmount: 0,
-    payType: null,
     updatedAt: fields.createdAt,
     ...fields,
   };

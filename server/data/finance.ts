@@ -52,6 +52,7 @@ export interface InvoiceRow {
 export interface InvoiceItemMetadataRow {
   utilityFormerNumber: number | null;
   utilityCurrentNumber: number | null;
+  /** A booking period's people; its total counts them only in a room priced per person. */
   breakdownBookingNumberOfPeople: number | null;
 }
 
@@ -67,11 +68,16 @@ export interface InvoiceItemRow {
   breakdownBookingId: string | null;
   extraServiceId: string | null;
   utilityId: string | null;
-  name: string | null;
+  /** What it bills, in both languages. */
+  name: LocalizedText | null;
   startTime: string | null;
+  /** A booking period's or a reading's end; an extra-service line has none. */
   endTime: string | null;
+  /** How many units it bills (a period's started units, a line's quantity, a reading's consumption). */
   quantity: number;
-  unit: string | null;
+  /** A period's package unit ("hours"), or a unit in both languages. */
+  unit: LocalizedText | string | null;
+  /** The price of one unit (for a booking period priced per person, of one person's unit). */
   unitPrice: number;
   discountAmount: number;
   totalAmount: number;

@@ -7,7 +7,7 @@ import { customerSeed } from './seed/customers.ts';
 import { extraServiceOrderSeed } from './seed/extraServiceOrders.ts';
 import { extraServiceSeed } from './seed/extraServices.ts';
 import { fileSeed } from './seed/files.ts';
-import { financeSeed } from './seed/finance.ts';
+import { financeSeed, ledgerSeed } from './seed/finance.ts';
 import { inboxSeed } from './seed/inbox.ts';
 import { incidentSeed } from './seed/incidents.ts';
 import { notificationSeed } from './seed/notifications.ts';
@@ -44,6 +44,7 @@ const DOMAIN_SEEDS = [
   visitTourSeed,
   utilitySeed,
   reportSeed,
+  ledgerSeed,
 ] as const;
 
 // Every table of DemoData is made by one of the seeds above: a domain that adds tables adds its seed too.

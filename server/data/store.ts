@@ -1,4 +1,5 @@
 import type { Clock } from '../lib/clock.ts';
+import { nextNumber } from '../lib/rows.ts';
 import { buildSeed, type SeedOptions } from './seed.ts';
 import type { DemoData } from './types.ts';
 import { watchTables } from './watch.ts';
@@ -48,8 +49,6 @@ export class DemoStore {
 
   /** The next number of a kind of record, counting on from the seed. */
   next(kind: string): number {
-    const value = (this.data.sequences[kind] ?? 0) + 1;
-    this.data.sequences[kind] = value;
-    return value;
+    return nextNumber(this.data, kind);
   }
 }

@@ -23,8 +23,8 @@ export interface OrderFigures {
 }
 
 /**
- * Money of one order, derived from its lines: what it costs, and what has been paid of it, on the order itself
- * and through the invoices its lines are billed on (each invoiced line as paid as its invoice is).
+ * Money of one order, derived from its lines: what it costs, and what has been paid of it through the invoices
+ * its lines are billed on (each invoiced line as paid as its invoice is). An order is paid only through them.
  */
 export function orderFigures(data: DemoData, order: ExtraServiceOrderRow): OrderFigures {
   const lines = linesOf(data, order.id);
@@ -34,7 +34,7 @@ export function orderFigures(data: DemoData, order: ExtraServiceOrderRow): Order
     if (!invoice || invoice.totalAmount <= 0) return sum;
     return sum + lineTotal(data, line) * Math.min(1, invoice.paidAmount / invoice.totalAmount);
   }, 0);
-  const paidAmount = Math.min(total, Math.round(order.paidAmount + paidThroughInvoices));
+  const paidAmount = Math.min(total, Math.round(paidThroughInvoices));
   const status = total > 0 && paidAmount >= total ? 'PAID' : paidAmount > 0 ? 'PARTIAL' : 'UNPAID';
   return {
     total,

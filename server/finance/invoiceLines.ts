@@ -1,7 +1,8 @@
+import { headsPriced } from '../bookings/pricing.ts';
 import type { RequestContext } from '../context.ts';
-import type { BookingRow, DemoData, InvoiceItemRow, InvoiceRow } from '../data/types.ts';
+import type { BookingRow, DemoData, InvoiceItemRow, InvoiceRow, LocalizedText } from '../data/types.ts';
 import { badInput } from '../lib/errors.ts';
-import { byId } from '../lib/rows.ts';
+import { byId, nextNumber } from '../lib/rows.ts';
 
 /** The line an invoice item reference names, as a proposal or a stored item gives it. */
 export interface BilledLine {
@@ -9,11 +10,11 @@ export interface BilledLine {
   breakdownBookingId?: string | null;
   extraServiceId?: string | null;
   utilityId?: string | null;
-  name?: string | null;
+  name?: LocalizedText | null;
   startTime?: string | null;
   endTime?: string | null;
   quantity?: number | null;
-  unit?: string | null;
+  unit?: LocalizedText | string | null;
   unitPrice?: number | null;
   discountAmount?: number | null;
   totalAmount?: number | null;
@@ -38,6 +39,21 @@ const SOURCES = ['breakdownBookingId', 'extraServiceId', 'utilityId'] as const;
 export function sourceKey(line: InvoiceItemReferenceInput | BilledLine): string | null {
   const named = SOURCES.filter((field) => typeof line[field] === 'string' && line[field] !== '');
   return named.length === 1 ? `${named[0]}:${line[named[0]]}` : null;
+}
+
+/**
+ * The people a line's total counts: a booking period's people in a room priced per person, else one. Its
+ * total is then quantity x unit price x these, less its discount.
+ */
+export function headsBilled(
+  data: DemoData,
+  item: Pick<InvoiceItemRow, 'invoiceId' | 'breakdownBookingId' | 'metadata'>,
+): number {
+  if (!item.breakdownBookingId) return 1;
+  const invoice = byId(data.invoices, item.invoiceId);
+  const booking = invoice ? byId(data.bookings, invoice.bookingId) : null;
+  const room = booking ? byId(data.rooms, booking.roomId) : null;
+  return headsPriced(room, item.metadata?.breakdownBookingNumberOfPeople ?? 1);
 }
 
 /** The invoice's lines in their order. */
@@ -103,6 +119,29 @@ export function replaceItems(data: DemoData, invoice: InvoiceRow, lines: readonl
   }
 }
 
+/** What a new invoice says of itself; its number, lines and money are the ledger's. */
+export type NewInvoice = Omit<
+  InvoiceRow,
+  'id' | 'invoiceCode' | 'totalAmount' | 'paidAmount' | 'periodStart' | 'periodEnd'
+>;
+
+/** A new invoice, numbered after the last one, billing `lines`. */
+export function openInvoice(data: DemoData, fields: NewInvoice, lines: readonly BilledLine[]): InvoiceRow {
+  const number = nextNumber(data, 'invoice');
+  const invoice: InvoiceRow = {
+    ...fields,
+    id: `inv-${number}`,
+    invoiceCode: `INV000${number}`,
+    totalAmount: 0,
+    paidAmount: 0,
+    periodStart: null,
+    periodEnd: null,
+  };
+  data.invoices.push(invoice);
+  replaceItems(data, invoice, lines);
+  return invoice;
+}
+
 /** Frees what a cancelled invoice billed, so a new invoice may bill it again; its lines stay as a record. */
 export function releaseBilledSources(data: DemoData, invoice: InvoiceRow): void {
   invoice.periodStart = null;
@@ -116,7 +155,7 @@ export function releaseBilledSources(data: DemoData, invoice: InvoiceRow): void 
  * to several, or to a source named twice, is refused.
  */
 export function resolveReferences(
-  invoice: InvoiceRow,
+  invoice: Pick<InvoiceRow, 'invoiceCode'>,
   own: readonly BilledLine[],
   proposals: readonly BilledLine[],
   references: readonly InvoiceItemReferenceInput[],

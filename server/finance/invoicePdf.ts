@@ -3,7 +3,7 @@ import type { DemoData, InvoiceRow } from '../data/types.ts';
 import { localDay } from '../lib/businessTime.ts';
 import { byId } from '../lib/rows.ts';
 import { type PdfDocument, renderPdf } from '../pdf/document.ts';
-import { itemsOf } from './invoiceLines.ts';
+import { headsBilled, itemsOf } from './invoiceLines.ts';
 import { statusName } from './ledger.ts';
 
 /**
@@ -140,8 +140,9 @@ function pdfDay(iso: string | null | undefined): string {
   return `${day}/${month}/${year}`;
 }
 
-function quantityText(quantity: number): string {
-  return Number.isInteger(quantity) ? String(quantity) : String(Math.round(quantity * 100) / 100);
+function quantityText(quantity: number, heads: number): string {
+  const units = Number.isInteger(quantity) ? String(quantity) : String(Math.round(quantity * 100) / 100);
+  return heads > 1 ? `${units} × ${heads}` : units;
 }
 
 /** Draws the invoice: who issues it, to whom, its lines and what is still due. */
@@ -234,8 +235,8 @@ export function invoicePdf(
     for (const item of items) {
       row(
         [
-          item.name ?? '',
-          quantityText(item.quantity),
+          item.name?.[language] || item.name?.en || '',
+          quantityText(item.quantity, headsBilled(data, item)),
           money(item.unitPrice),
           item.discountAmount ? money(item.discountAmount) : '',
           money(item.totalAmount),

@@ -1,13 +1,10 @@
 import { bookingFigures } from '../bookings/figures.ts';
-import { unitCount } from '../bookings/pricing.ts';
-import type { RequestContext } from '../context.ts';
+import { addCalendarMonths, headsPriced, unitsStarted } from '../bookings/pricing.ts';
 import { INVOICE_STATUS_IDS } from '../data/finance.ts';
 import type { BookingExtraRow, BookingRow, DemoData } from '../data/types.ts';
 import { lineUnitPrice } from '../extraServices/orders.ts';
 import { uninvoicedUtilityLines } from '../records/utilities.ts';
 import type { BilledLine } from './invoiceLines.ts';
-
-type Ctx = RequestContext;
 
 export const INVOICE_ITEM_CATEGORY = { booking: 'iic-booking', extraService: 'iic-extra-service' } as const;
 
@@ -26,12 +23,6 @@ interface Span {
 
 /** The id of the booking period that starts at `start`: the same period always has the same id. */
 export const periodId = (bookingId: string, start: number) => `bd-${bookingId}-${start}`;
-
-function addPeriod(time: number, unit: 'months' | 'years', duration: number): number {
-  const date = new Date(time);
-  date.setUTCMonth(date.getUTCMonth() + (unit === 'years' ? 12 : 1) * Math.max(1, duration));
-  return date.getTime();
-}
 
 /** The invoices that hold what they bill: every one but a cancelled invoice. */
 function isLive(data: DemoData, invoiceId: string): boolean {
@@ -70,48 +61,65 @@ function freeParts(span: Span, billed: readonly Span[]): Span[] {
 }
 
 /**
- * The booked time not billed yet, as invoice lines: one line per payment period when the booking has one, else
- * one line for the whole span, less what live invoices bill already; only the periods that overlap `window`.
+ * The booked time not billed yet, as invoice lines: one line per payment period when the booking has one (its
+ * periods counted on the business's calendar from the booking's start), else one line for the whole span, less
+ * what live invoices bill already; only the periods that overlap `window`.
+ *
+ * A line bills the units of the package started within it, counted from the booking's start, so the lines of a
+ * booking, however its span is cut, bill its units once each: quantity x unit price (x the people, in a room
+ * priced per person) less its share of the discount is its total, and the lines add up to the booking's price.
+ * The unit price is the package's, per person in a room priced per person; the people stay apart.
  */
 function periodLines(data: DemoData, booking: BookingRow, window: BillingWindow): BilledLine[] {
   const figures = bookingFigures(data, booking);
   const bookedStart = Date.parse(booking.startTime);
   const bookedEnd = Date.parse(booking.endTime);
   const room = data.rooms.find((r) => r.id === booking.roomId);
-  const heads = room?.priceType === 'INDIVIDUAL' ? booking.numberOfPeople : 1;
+  const heads = headsPriced(room, booking.numberOfPeople);
   const unit = booking.packageData.unit;
-  const totalUnits = unitCount(unit, new Date(bookedStart), new Date(bookedEnd));
-  const discountPerUnit = totalUnits ? figures.discount / totalUnits : 0;
+  const units = (time: number) => unitsStarted(unit, bookedStart, time);
+  const totalUnits = units(bookedEnd);
+  // The discount a booking's first units take, rounded so the shares of its parts add up to the whole.
+  const discountUpTo = (time: number) =>
+    totalUnits ? Math.round((figures.discount * units(time)) / totalUnits) : 0;
   const billed = billedSpans(data, booking.id);
 
   const periods: Span[] = [];
-  for (let from = bookedStart; from < bookedEnd; ) {
-    const to = booking.paymentPeriod
-      ? Math.min(bookedEnd, addPeriod(from, booking.paymentPeriod.unit, booking.paymentPeriod.duration))
+  const period = booking.paymentPeriod;
+  for (let index = 0, from = bookedStart; from < bookedEnd; index += 1) {
+    const to = period
+      ? Math.min(
+          bookedEnd,
+          addCalendarMonths(
+            bookedStart,
+            (index + 1) * (period.unit === 'years' ? 12 : 1) * Math.max(1, period.duration),
+          ),
+        )
       : bookedEnd;
     periods.push({ start: from, end: to });
     from = to;
   }
+  const unitPrice = booking.packageData.amount;
   return periods
-    .flatMap((period) => freeParts(period, billed))
+    .flatMap((part) => freeParts(part, billed))
     .filter((part) => part.end > window.start && part.start < window.end)
-    .map((part) => {
-      const quantity = unitCount(unit, new Date(part.start), new Date(part.end));
-      const unitPrice = booking.packageData.amount * heads;
-      const discountAmount = Math.round(discountPerUnit * quantity);
+    .map((part) => ({ part, quantity: units(part.end) - units(part.start) }))
+    .filter(({ quantity }) => quantity > 0)
+    .map(({ part, quantity }) => {
+      const discountAmount = discountUpTo(part.end) - discountUpTo(part.start);
       return {
         invoiceItemCategoryId: INVOICE_ITEM_CATEGORY.booking,
         breakdownBookingId: periodId(booking.id, part.start),
         extraServiceId: null,
         utilityId: null,
-        name: booking.packageData.displayName.en,
+        name: booking.packageData.displayName,
         startTime: new Date(part.start).toISOString(),
         endTime: new Date(part.end).toISOString(),
         quantity,
         unit,
         unitPrice,
         discountAmount,
-        totalAmount: quantity * unitPrice - discountAmount,
+        totalAmount: quantity * unitPrice * heads - discountAmount,
         metadata: {
           utilityFormerNumber: null,
           utilityCurrentNumber: null,
@@ -121,7 +129,10 @@ function periodLines(data: DemoData, booking: BookingRow, window: BillingWindow)
     });
 }
 
-/** Extra-service lines not on a live invoice yet, as invoice lines; only those ordered within `window`. */
+/**
+ * Extra-service lines not on a live invoice yet, as invoice lines, named and measured in both languages; only
+ * those ordered within `window`. A line is billed when it was ordered: it has no end.
+ */
 function extraServiceLines(
   data: DemoData,
   lines: readonly BookingExtraRow[],
@@ -141,11 +152,11 @@ function extraServiceLines(
         breakdownBookingId: null,
         extraServiceId: line.id,
         utilityId: null,
-        name: type?.name ?? 'Extra service',
+        name: type?.displayName ?? null,
         startTime: line.createdAt,
-        endTime: line.createdAt,
+        endTime: null,
         quantity: line.quantity,
-        unit: type?.unit ?? null,
+        unit: type?.unitName ?? null,
         unitPrice,
         discountAmount: 0,
         totalAmount: line.quantity * unitPrice,
@@ -183,12 +194,16 @@ export function bookingProposals(
 }
 
 /** What a new invoice of an extra-service order could bill now: its lines not on a live invoice yet. */
-export function orderProposals(ctx: Ctx, orderId: string, window: BillingWindow = OPEN_WINDOW): BilledLine[] {
-  const order = ctx.data.extraServiceOrders.find((row) => row.id === orderId);
+export function orderProposals(
+  data: DemoData,
+  orderId: string,
+  window: BillingWindow = OPEN_WINDOW,
+): BilledLine[] {
+  const order = data.extraServiceOrders.find((row) => row.id === orderId);
   if (!order || order.orderStatus === 'CANCELLED') return [];
   return extraServiceLines(
-    ctx.data,
-    ctx.data.bookingExtras.filter((line) => line.orderId === order.id),
+    data,
+    data.bookingExtras.filter((line) => line.orderId === order.id),
     window,
   );
 }

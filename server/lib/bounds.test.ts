@@ -3,6 +3,7 @@ import {
   amount,
   boundedText,
   instant,
+  isoInstant,
   optionalInstant,
   period,
   requiredText,
@@ -56,16 +57,52 @@ describe('bounds on stored values', () => {
     ],
     [
       'an instant in the far future',
-      () => instant('+275760-09-13T00:00:00.000Z', 'endTime'),
+      () => instant('2101-01-01T00:00:00.000Z', 'endTime'),
       'endTime must fall between the years 1900 and 2100',
     ],
     ['an instant before 1900', () => instant('1899-12-31T23:59:59Z', 'startTime'), /between the years 1900/],
     ['a fraction', () => wholeNumber(1.5, 'The quantity', { min: 1, max: 9 }), /whole number from 1 to 9/],
     ['a count above its maximum', () => wholeNumber(10, 'The quantity', { min: 1, max: 9 }), /from 1 to 9/],
-    ['a negative amount', () => amount(-1, 'The amount'), /The amount must be an amount from 0/],
-    ['an endless amount', () => amount(Number.POSITIVE_INFINITY, 'The amount'), /must be an amount/],
+    ['a negative amount', () => amount(-1, 'The amount'), /The amount must be a whole amount of VND from 0/],
+    ['an endless amount', () => amount(Number.POSITIVE_INFINITY, 'The amount'), /must be a whole amount/],
+    ['part of a đồng', () => amount(100_000.5, 'The package fee'), /The package fee must be a whole amount/],
   ])('refuses %s with a clear 400', (_name, run, message) => {
     expect(refusal(run)).toMatch(message);
+  });
+
+  describe('ISO 8601 instants', () => {
+    it.each([
+      ['UTC with milliseconds', '2026-12-28T02:00:00.000Z', '2026-12-28T02:00:00.000Z'],
+      ['an offset', '2027-03-01T06:30:00+07:00', '2027-02-28T23:30:00.000Z'],
+      ['an offset without a colon and no seconds', '2027-03-01T06:30+0700', '2027-02-28T23:30:00.000Z'],
+      ['a negative offset', '2027-03-01T06:30:00-05:30', '2027-03-01T12:00:00.000Z'],
+      ['29 February of a leap year', '2028-02-29T10:00:00Z', '2028-02-29T10:00:00.000Z'],
+      ['a fraction finer than a millisecond, cut', '2027-03-01T06:30:00.1239Z', '2027-03-01T06:30:00.123Z'],
+    ])('reads %s', (_name, text, expected) => {
+      expect(isoInstant(text)?.toISOString()).toBe(expected);
+    });
+
+    it.each([
+      ['30 February', '2029-02-30T02:00:00.000Z'],
+      ['29 February of another year', '2027-02-29T02:00:00Z'],
+      ['31 April', '2027-04-31T00:00:00Z'],
+      ['month 13', '2027-13-01T00:00:00Z'],
+      ['hour 24', '2027-03-01T24:00:00Z'],
+      ['minute 60', '2027-03-01T10:60:00Z'],
+      ['second 60', '2027-03-01T10:00:60Z'],
+      ['an offset past 14 hours', '2027-03-01T10:00:00+14:30'],
+      ['no offset', '2027-03-01T10:00:00'],
+      ['a day without a time', '2027-03-01'],
+      ['a bare number', '1'],
+      ['a year alone', '12'],
+      ['words', 'Mar 7 2027'],
+      ['a weekday and words', 'Sunday, 7 March 2027'],
+      ['an expanded year', '+275760-09-13T00:00:00.000Z'],
+      ['blanks around it', ' 2027-03-01T10:00:00Z'],
+    ])('refuses %s', (_name, text) => {
+      expect(isoInstant(text)).toBeNull();
+      expect(refusal(() => instant(text, 'startTime'))).toBe('startTime is not a valid date-time');
+    });
   });
 
   describe('periods', () => {

@@ -150,8 +150,8 @@ export function instant(value: string | null | undefined, label: string, fallbac
     if (fallback) return fallback;
     throw badInput(`${label} is required`);
   }
-  const date = new Date(Date.parse(value));
-  if (Number.isNaN(date.getTime())) throw badInput(`${label} is not a valid date-time`);
+  const date = isoInstant(value);
+  if (!date) throw badInput(`${label} is not a valid date-time`);
   if (!saneInstant(date)) {
     throw badInput(`${label} must fall between the years ${LIMITS.minYear} and ${LIMITS.maxYear}`);
   }
@@ -192,10 +192,48 @@ export function wholeNumber(
   return value;
 }
 
-/** An amount of money: a finite number from 0 (or `min`) to the largest amount the server keeps. */
+/**
+ * An amount of money: whole VND (đồng have no smaller unit), from 0 (or `min`) to the largest amount the server
+ * keeps.
+ */
 export function amount(value: number | null | undefined, label: string, { min = 0 } = {}): number {
-  if (typeof value !== 'number' || !Number.isFinite(value) || value < min || value > LIMITS.maxAmount) {
-    throw badInput(`${label} must be an amount from ${min} to ${LIMITS.maxAmount}`);
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < min || value > LIMITS.maxAmount) {
+    throw badInput(`${label} must be a whole amount of VND from ${min} to ${LIMITS.maxAmount}`);
   }
   return value;
+}
+
+/**
+ * ISO 8601 date-time text with a time and an offset (or Z): "2027-03-01T06:30:00+07:00",
+ * "2027-03-01T06:30:00.000Z". Seconds and their fraction may be left out.
+ */
+const ISO_DATE_TIME =
+  /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,9}))?)?(?:Z|([+-])(\d{2}):?(\d{2}))$/;
+
+/** The days of a month (1 to 12) of the proleptic Gregorian calendar. */
+function daysIn(year: number, month: number): number {
+  const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+  return [31, leap ? 29 : 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31][month - 1];
+}
+
+/**
+ * The instant an ISO 8601 date-time names, or null for any other text and for fields that do not exist (30
+ * February, hour 24, an offset past 14 hours): nothing is rolled over, so what is stored is what was sent.
+ */
+export function isoInstant(text: string): Date | null {
+  const match = ISO_DATE_TIME.exec(text);
+  if (!match) return null;
+  const [year, month, day, hour, minute, second, , , offsetHours, offsetMinutes] = match
+    .slice(1)
+    .map((field) => Number(field ?? 0));
+  const [fraction = '0', sign] = [match[7], match[8]];
+  if (month < 1 || month > 12 || day < 1 || day > daysIn(year, month)) return null;
+  if (hour > 23 || minute > 59 || second > 59) return null;
+  if (offsetHours > 14 || offsetMinutes > 59 || (offsetHours === 14 && offsetMinutes > 0)) return null;
+  const offset = (sign === '-' ? -1 : 1) * (offsetHours * 60 + offsetMinutes) * 60_000;
+  const milliseconds = Math.floor(Number(`0.${fraction}`) * 1000);
+  const wall = new Date(0);
+  wall.setUTCFullYear(year, month - 1, day);
+  wall.setUTCHours(hour, minute, second, milliseconds);
+  return new Date(wall.getTime() - offset);
 }

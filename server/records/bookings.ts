@@ -34,7 +34,7 @@ export const bookingRecords = {
       bookingFigures(ctx.data, row).totalBookingAmount,
     totalAmount: (row: BookingRow, _: unknown, ctx: Ctx) => bookingFigures(ctx.data, row).totalAmount,
     paidAmount: (row: BookingRow, _: unknown, ctx: Ctx) => bookingFigures(ctx.data, row).paidAmount,
-    deposit: (row: BookingRow) => row.deposit,
+    deposit: (row: BookingRow, _: unknown, ctx: Ctx) => bookingFigures(ctx.data, row).deposit,
     unpaidAmount: (row: BookingRow, _: unknown, ctx: Ctx) => bookingFigures(ctx.data, row).unpaidAmount,
     paidExtraServices: (row: BookingRow, _: unknown, ctx: Ctx) => {
       const figures = bookingFigures(ctx.data, row);
@@ -53,7 +53,7 @@ export const bookingRecords = {
         totalAmount: figures.totalAmount,
         totalBookingAmount: figures.totalBookingAmount,
         totalExtraServiceAmount: figures.extraServiceFee,
-        totalUtilityAmount: 0,
+        totalUtilityAmount: figures.utilityAmount,
         totalDepositAmount: figures.deposit,
       };
     },

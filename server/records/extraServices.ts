@@ -17,6 +17,20 @@ export const extraServiceRecords = {
   ExtraServiceOrder: {
     status: (row: ExtraServiceOrderRow, _: unknown, ctx: Ctx) => orderFigures(ctx.data, row).status,
     paidAmount: (row: ExtraServiceOrderRow, _: unknown, ctx: Ctx) => orderFigures(ctx.data, row).paidAmount,
+    // How it was last paid: by the latest income that paid one of its invoices.
+    payType: (row: ExtraServiceOrderRow, _: unknown, ctx: Ctx) => {
+      const invoices = new Set(
+        ctx.data.invoices
+          .filter((invoice) => invoice.extraServiceOrderId === row.id)
+          .map((invoice) => invoice.id),
+      );
+      const paying = new Set(
+        ctx.data.invoiceTransactions
+          .filter((link) => invoices.has(link.invoiceId))
+          .map((link) => link.transactionId),
+      );
+      return ctx.data.transactions.filter((tx) => paying.has(tx.id)).at(-1)?.payType ?? null;
+    },
     total: (row: ExtraServiceOrderRow, _: unknown, ctx: Ctx) => orderFigures(ctx.data, row).total,
     totalItem: (row: ExtraServiceOrderRow, _: unknown, ctx: Ctx) => orderFigures(ctx.data, row).totalItem,
     booking: (row: ExtraServiceOrderRow, _: unknown, ctx: Ctx) => byId(ctx.data.bookings, row.bookingId),

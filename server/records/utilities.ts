@@ -33,19 +33,20 @@ function isCancelled(data: DemoData, invoice: InvoiceRow): boolean {
 /** The invoice category of utility lines. */
 export const UTILITY_INVOICE_CATEGORY = 'iic-utility';
 
-/** A reading as an invoice line: its consumption at its type's price. */
+/** A reading as an invoice line: its consumption at its type's price, named and measured in both languages. */
 export function utilityInvoiceLine(data: DemoData, row: UtilityRow) {
   const type = byId(data.utilityTypes, row.utilityTypeId);
+  const removedName = row.oldUtilityTypeName ?? 'Utility';
   return {
     invoiceItemCategoryId: UTILITY_INVOICE_CATEGORY,
     breakdownBookingId: null,
     extraServiceId: null,
     utilityId: row.id,
-    name: type?.name ?? row.oldUtilityTypeName ?? 'Utility',
+    name: type?.displayName ?? { en: removedName, vi: removedName },
     startTime: row.startDate,
     endTime: row.endDate,
     quantity: row.consumption,
-    unit: byId(data.utilityUnits, type?.unitId)?.name ?? null,
+    unit: byId(data.utilityUnits, type?.unitId)?.displayName ?? null,
     unitPrice: type?.unitPrice ?? 0,
     discountAmount: 0,
     totalAmount: row.billAmount,

@@ -99,6 +99,7 @@ function offeredPackage(ctx: Ctx, packageId: string | null | undefined, roomId?:
   return offer;
 }
 
+/** A number of people: a whole number from 1 (one when none is sent). */
 export function peopleOf(value: number | null | undefined): number {
   return wholeNumber(value ?? 1, 'The number of people', { min: 1, max: MAX_PEOPLE });
 }
@@ -464,7 +465,6 @@ export const bookingCreationMutations = {
       bookingAmount: quote.subTotal,
       discountUnit: input.discountUnit === 'percent' ? 'percent' : 'number',
       discountValue,
-      deposit: 0,
       paymentPeriod,
       createdAt,
       updatedAt: createdAt,

@@ -6,8 +6,10 @@ import { isPaymentType } from '../bookings/paymentTypes.ts';
 import { bookedSpan, priceSpan } from '../bookings/pricing.ts';
 import type { RequestContext } from '../context.ts';
 import type { BookingRow, CheckinRow, PackageTypeRow } from '../data/types.ts';
+import { bookingIncomeType, payBooking, planBookingPayment } from '../finance/ledger.ts';
+import { billedSpans } from '../finance/proposals.ts';
 import { type AccessTable, needs } from '../lib/access.ts';
-import { boundedText, instant, period } from '../lib/bounds.ts';
+import { amount, boundedText, instant, period } from '../lib/bounds.ts';
 import { localDayRange, offsetOrDefault } from '../lib/businessTime.ts';
 import { badInput, completionRefused, notFound } from '../lib/errors.ts';
 import { runList } from '../lib/listEngine.ts';
@@ -235,10 +237,12 @@ export const bookingMutations = {
   },
 
   /**
-   * Checks the guest out. With `isPay` the unpaid amount (or part of it) is paid first. With `isComplete` the
-   * booking ends: completed when it is settled and holds no deposit, in debt while money is still owed. A
-   * completion of a settled booking that still holds a deposit is refused, check-out included, so the answer
-   * never reports a completion that did not happen.
+   * Checks the guest out. With `isPay` the unpaid amount (or part of it) is paid first, through the ledger as
+   * any payment of the booking is (its open invoices first, then what no invoice bills yet), with its receipt;
+   * more than the booking still owes is refused. With `isComplete` the booking ends: completed when it is
+   * settled and holds no deposit, in debt while money is still owed. A completion of a settled booking that
+   * still holds a deposit is refused, check-out included, so the answer never reports a completion that did
+   * not happen.
    */
   checkoutBooking: (_: unknown, args: { input: CheckoutInput }, ctx: Ctx) => {
     const { input } = args;
@@ -249,17 +253,15 @@ export const bookingMutations = {
     if (endTime.getTime() < Date.parse(checkin.startTime))
       throw badInput('The check-out is before the check-in');
 
-    const amount = input.amount ?? 0;
+    let paying = 0;
     if (input.isPay) {
-      const unpaid = bookingFigures(ctx.data, booking).unpaidAmount;
       if (!input.payType || !isPaymentType(input.payType)) throw badInput('Choose a payment type');
-      if (!Number.isFinite(amount) || amount <= 0) throw badInput('The amount paid must be more than 0');
-      if (amount > unpaid) throw badInput('The amount paid is more than what is owed');
+      paying = amount(input.amount, 'The amount paid', { min: 1 });
+      planBookingPayment(ctx.data, booking, paying);
     }
     if (input.isComplete) {
       const before = bookingFigures(ctx.data, booking);
-      const owedAfter = before.unpaidAmount - (input.isPay ? amount : 0);
-      if (owedAfter <= 0 && before.deposit !== 0) {
+      if (before.unpaidAmount - paying <= 0 && before.deposit !== 0) {
         throw completionRefused(
           `Booking #${booking.code} can only be completed once it is fully paid and holds no deposit`,
         );
@@ -267,12 +269,15 @@ export const bookingMutations = {
     }
 
     if (input.isPay && input.payType) {
-      ctx.data.bookingPayments.push({
-        id: `pay-${booking.id}-${ctx.store.next('payment')}`,
-        bookingId: booking.id,
-        amount,
+      const now = ctx.store.nowIso();
+      payBooking(ctx.data, booking, paying, {
+        transactionTypeId: bookingIncomeType(ctx.data, booking.businessId).id,
         payType: input.payType,
-        createdAt: ctx.store.nowIso(),
+        creatorId: ctx.scope().user.id,
+        description: `Check-out of booking #${booking.code}`,
+        transactionDate: now,
+        createdAt: now,
+        receipt: true,
       });
     }
 
@@ -324,17 +329,19 @@ export const bookingMutations = {
     if (input.locationId && input.locationId !== pkg.locationId)
       throw badInput('The package is not offered at that location');
     const type = ctx.data.packageTypes.find((t) => t.id === pkg.packageTypeId) as PackageTypeRow;
-    const { start, end } = bookedSpan(
-      type.unit,
-      instant(input.startTime, 'startTime', new Date(booking.startTime)),
-      instant(input.endTime, 'endTime', new Date(booking.endTime)),
-    );
+    // The span as stored unless a new one is sent: a change of note moves nothing.
+    const spanSent = !!input.startTime || !!input.endTime;
+    const { start, end } = spanSent
+      ? bookedSpan(
+          type.unit,
+          instant(input.startTime, 'startTime', new Date(booking.startTime)),
+          instant(input.endTime, 'endTime', new Date(booking.endTime)),
+        )
+      : { start: new Date(booking.startTime), end: new Date(booking.endTime) };
     period(start, end, { what: 'A booking', order: 'The check-out must be after the check-in' });
     const note = boundedText(input.note, 'The note');
-    // A note edit sends the booking's head count, 0 when it has none: 0 leaves the count as it is. Any other
-    // count is a whole number from 1, as for a new booking.
     const people =
-      input.numberOfPeople === undefined || input.numberOfPeople === null || input.numberOfPeople === 0
+      input.numberOfPeople === null || input.numberOfPeople === undefined
         ? booking.numberOfPeople
         : peopleOf(input.numberOfPeople);
 
@@ -344,6 +351,14 @@ export const bookingMutations = {
       end.toISOString() !== new Date(booking.endTime).toISOString() ||
       people !== booking.numberOfPeople;
     if (serviceChanged) {
+      // What is billed keeps its price: a booking whose time is on a live invoice is not priced again.
+      const billing = billedSpans(ctx.data, booking.id)[0];
+      if (billing) {
+        const invoice = ctx.data.invoices.find((row) => row.id === billing.invoiceId);
+        throw badInput(
+          `Booking #${booking.code} is billed on invoice #${invoice?.invoiceCode}: its service can no longer change`,
+        );
+      }
       const room = ctx.data.rooms.find((r) => r.id === pkg.roomId)!;
       checkRoomFree(ctx.data, room, start, end, people, booking.id);
       const roomType = ctx.data.roomTypes.find((t) => t.id === room.roomTypeId);

@@ -97,7 +97,7 @@ export const financeQueries = {
         (row) => row.id === input.extraServiceOrderId && ctx.inScope(row),
       );
       if (!order) throw notFound('Extra-service order');
-      return orderProposals(ctx, order.id, window);
+      return orderProposals(ctx.data, order.id, window);
     }
     return bookingProposals(ctx.data, findBooking(ctx, input.bookingId), window);
   },

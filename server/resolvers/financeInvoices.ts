@@ -62,7 +62,7 @@ export function noteOf(
 
 /** What could be billed to the invoice's booking now, besides what the invoice bills already. */
 function proposalsFor(ctx: Ctx, invoice: InvoiceRow): BilledLine[] {
-  if (invoice.extraServiceOrderId) return orderProposals(ctx, invoice.extraServiceOrderId);
+  if (invoice.extraServiceOrderId) return orderProposals(ctx.data, invoice.extraServiceOrderId);
   const booking = byId(ctx.data.bookings, invoice.bookingId);
   return booking ? bookingProposals(ctx.data, booking) : [];
 }

@@ -1,8 +1,6 @@
-import { bookingFigures } from '../bookings/figures.ts';
 import type { RequestContext } from '../context.ts';
-import { receiptCode } from '../data/payments.ts';
-import type { PaymentRow, TransactionRow } from '../data/types.ts';
-import { applyPayment, checkPayment, formatVnd } from '../finance/ledger.ts';
+import type { InvoiceRow, PaymentRow, TransactionRow } from '../data/types.ts';
+import { bookingIncomeType, payBooking, recordIncome } from '../finance/ledger.ts';
 import { type AccessTable, needs } from '../lib/access.ts';
 import { badInput, notFound } from '../lib/errors.ts';
 import { type ListParams, type ListSpec, runList } from '../lib/listEngine.ts';
@@ -47,90 +45,49 @@ function findPayment(ctx: Ctx, id: string | null | undefined): PaymentRow {
   return row;
 }
 
-/** The income type a confirmed payment is recorded as: its invoice type's own, else a deposit on the booking. */
-function incomeTypeOf(ctx: Ctx, payment: PaymentRow) {
-  const types = typesOfBusiness(ctx).filter((type) => type.isActive && type.category === 'INCOME');
-  const invoice = byId(ctx.data.invoices, payment.invoiceId);
-  const wanted = invoice
-    ? types.find(
-        (type) => type.id === byId(ctx.data.invoiceTypes, invoice.invoiceTypeId)?.defaultTransactionTypeId,
-      )
-    : types.find((type) => type.name === 'Deposit');
-  if (!wanted) throw badInput('The business has no income type to record this payment as');
-  return wanted;
+/** The income type a confirmed payment of an invoice is recorded as: its invoice type's own. */
+function invoiceIncomeType(ctx: Ctx, invoice: InvoiceRow) {
+  const wanted = byId(ctx.data.invoiceTypes, invoice.invoiceTypeId)?.defaultTransactionTypeId;
+  const type = typesOfBusiness(ctx).find(
+    (row) => row.id === wanted && row.isActive && row.category === 'INCOME',
+  );
+  if (!type) throw badInput('The business has no income type to record this payment as');
+  return type;
 }
 
-/** Refuses confirming more than the invoice or, without one, the booking still owes. */
-function checkConfirmable(ctx: Ctx, payment: PaymentRow): void {
+/**
+ * Records the income of a confirmed payment with its receipt: it pays its invoice or, without one, its booking
+ * (its open invoices first, then what no invoice bills yet), as the income screen and the check-out would.
+ * Anything it may not pay is refused before anything is stored.
+ */
+function recordPayment(ctx: Ctx, payment: PaymentRow): TransactionRow {
   const invoice = byId(ctx.data.invoices, payment.invoiceId);
+  const income = {
+    payType: payment.paymentType,
+    creatorId: ctx.scope().user.id,
+    description: `Payment #${payment.code}`,
+    transactionDate: payment.createdAt,
+    createdAt: ctx.store.nowIso(),
+    receipt: true,
+  };
   if (invoice) {
-    checkPayment(invoice, payment.totalAmount);
-    return;
+    return recordIncome(ctx.data, {
+      ...income,
+      businessId: payment.businessId,
+      locationId: payment.locationId,
+      transactionTypeId: invoiceIncomeType(ctx, invoice).id,
+      amount: payment.totalAmount,
+      customerId: payment.customerId,
+      bookingId: invoice.bookingId,
+      invoices: [{ invoice, paidAmount: payment.totalAmount }],
+    });
   }
   const booking = byId(ctx.data.bookings, payment.bookingId);
   if (!booking) throw badInput(`Payment #${payment.code} names no invoice or booking to pay`);
-  const { unpaidAmount } = bookingFigures(ctx.data, booking);
-  if (payment.totalAmount > unpaidAmount) {
-    throw badInput(
-      `The payment is more than the ${formatVnd(unpaidAmount)} booking #${booking.code} still owes`,
-    );
-  }
-}
-
-/** Records the income of a confirmed payment, pays its invoice or booking with it and issues its receipt. */
-function recordIncome(ctx: Ctx, payment: PaymentRow): TransactionRow {
-  const type = incomeTypeOf(ctx, payment);
-  const invoice = byId(ctx.data.invoices, payment.invoiceId);
-  const n = ctx.store.next('transaction');
-  const now = ctx.store.nowIso();
-  const row: TransactionRow = {
-    id: `tx-${n}`,
-    code: `TX${String(n).padStart(6, '0')}`,
-    businessId: payment.businessId,
-    locationId: payment.locationId,
-    category: 'INCOME',
-    transactionTypeId: type.id,
-    transactionDate: payment.createdAt,
-    amount: payment.totalAmount,
-    payType: payment.paymentType,
-    customerId: payment.customerId,
-    bookingId: invoice?.bookingId ?? payment.bookingId,
-    creatorId: ctx.scope().user.id,
-    description: `Payment #${payment.code}`,
-    attachments: [],
-    createdAt: now,
-  };
-  ctx.data.transactions.push(row);
-  if (invoice) {
-    ctx.data.invoiceTransactions.push({
-      id: `itx-${n}-1`,
-      transactionId: row.id,
-      invoiceId: invoice.id,
-      paidAmount: row.amount,
-    });
-    applyPayment(ctx.data, invoice, row.amount, {
-      id: `pay-${row.id}-1`,
-      payType: row.payType,
-      createdAt: now,
-    });
-  } else if (row.bookingId) {
-    ctx.data.bookingPayments.push({
-      id: `pay-${row.id}`,
-      bookingId: row.bookingId,
-      amount: row.amount,
-      payType: row.payType,
-      createdAt: now,
-    });
-  }
-  const receipt = ctx.store.next('receipt');
-  ctx.data.receipts.push({
-    id: `rc-${receipt}`,
-    code: receiptCode(now, receipt),
-    transactionId: row.id,
-    status: 'SUBMITTED',
-    createdAt: now,
+  return payBooking(ctx.data, booking, payment.totalAmount, {
+    ...income,
+    transactionTypeId: bookingIncomeType(ctx.data, booking.businessId).id,
   });
-  return row;
 }
 
 export const paymentQueries = {
@@ -149,7 +106,7 @@ export const paymentQueries = {
 export const paymentMutations = {
   /**
    * Confirms or rejects a pending payment. A confirmed payment is recorded as an income that pays its invoice
-   * (or its booking), as the income screen's would; a rejected one records nothing. A payment that is no
+   * (or its booking), as the income screen's would, with its receipt; a rejected one records nothing. A payment that is no
    * longer pending does not move again.
    */
   updatePayment: (_: unknown, args: { input: { id: string; status: string } }, ctx: Ctx) => {
@@ -162,8 +119,7 @@ export const paymentMutations = {
       throw badInput(`Payment #${payment.code} is ${payment.status.toLowerCase()} already`);
     }
     if (status === 'CONFIRMED') {
-      checkConfirmable(ctx, payment);
-      payment.transactionId = recordIncome(ctx, payment).id;
+      payment.transactionId = recordPayment(ctx, payment).id;
     }
     payment.status = status;
     return payment;

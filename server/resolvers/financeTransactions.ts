@@ -1,7 +1,8 @@
+import { isDeposit } from '../bookings/figures.ts';
 import { isPaymentType } from '../bookings/paymentTypes.ts';
 import type { RequestContext } from '../context.ts';
-import type { InvoiceRow, TransactionRow, TransactionTypeRow } from '../data/types.ts';
-import { applyPayment, checkPayment } from '../finance/ledger.ts';
+import type { TransactionRow, TransactionTypeRow } from '../data/types.ts';
+import { checkPayments, type InvoicePart, recordIncome } from '../finance/ledger.ts';
 import { type AccessTable, needs, usedBy } from '../lib/access.ts';
 import { boundedText, fileAddress, instant, LIMITS, wholeNumber } from '../lib/bounds.ts';
 import { badInput } from '../lib/errors.ts';
@@ -103,7 +104,7 @@ function invoicesPaid(ctx: Ctx, input: CreateTransactionInput, amount: number) {
   if (entries.length > MAX_INVOICES_PAID) {
     throw badInput(`A transaction pays at most ${MAX_INVOICES_PAID} invoices`);
   }
-  const paid: Array<{ invoice: InvoiceRow; paidAmount: number }> = [];
+  const paid: InvoicePart[] = [];
   for (const entry of entries) {
     if (!entry.invoiceId) throw badInput('Choose the invoice this income pays');
     const invoice = findInvoice(ctx, entry.invoiceId);
@@ -114,9 +115,9 @@ function invoicesPaid(ctx: Ctx, input: CreateTransactionInput, amount: number) {
       min: 1,
       max: LIMITS.maxAmount,
     });
-    checkPayment(invoice, paidAmount);
     paid.push({ invoice, paidAmount });
   }
+  checkPayments(ctx.data, paid);
   if (paid.reduce((sum, entry) => sum + entry.paidAmount, 0) !== amount) {
     throw badInput('The amount must equal what is paid on the invoices');
   }
@@ -180,21 +181,16 @@ export const transactionMutations = {
     }
     const type = typesOfBusiness(ctx).find((row) => row.id === input.transactionTypeId);
     if (!type?.isActive || type.category !== 'INCOME') throw badInput('Choose an income transaction type');
+    if (isDeposit(ctx.data, type.id)) throw badInput('A deposit pays no invoice: choose another type');
     if (!input.payType || !isPaymentType(input.payType)) throw badInput('Choose a payment method');
     const description = boundedText(input.description ?? null, 'The note');
     const attachments = attachmentsOf(ctx, input.attachments);
     const transactionDate = instant(input.transactionDate, 'transactionDate', ctx.store.now());
 
-    const n = ctx.store.next('transaction');
-    const now = ctx.store.nowIso();
-    const row: TransactionRow = {
-      id: `tx-${n}`,
-      code: `TX${String(n).padStart(6, '0')}`,
+    return recordIncome(ctx.data, {
       businessId: scope.business.id,
       locationId: location.id,
-      category: 'INCOME',
       transactionTypeId: type.id,
-      transactionDate: transactionDate.toISOString(),
       amount,
       payType: input.payType,
       customerId,
@@ -202,22 +198,9 @@ export const transactionMutations = {
       creatorId: scope.user.id,
       description: description || null,
       attachments,
-      createdAt: now,
-    };
-    ctx.data.transactions.push(row);
-    for (const [index, { invoice, paidAmount }] of paid.entries()) {
-      ctx.data.invoiceTransactions.push({
-        id: `itx-${n}-${index + 1}`,
-        transactionId: row.id,
-        invoiceId: invoice.id,
-        paidAmount,
-      });
-      applyPayment(ctx.data, invoice, paidAmount, {
-        id: `pay-${row.id}-${index + 1}`,
-        payType: row.payType,
-        createdAt: now,
-      });
-    }
-    return row;
+      transactionDate: transactionDate.toISOString(),
+      createdAt: ctx.store.nowIso(),
+      invoices: paid,
+    });
   },
 };

@@ -1,10 +1,11 @@
+import { bookingFigures } from '../bookings/figures.ts';
 import type { RequestContext } from '../context.ts';
 import { INVOICE_STATUS_IDS } from '../data/finance.ts';
 import type { BookingRow, CustomerRow, ExtraServiceOrderRow, InvoiceRow } from '../data/types.ts';
 import {
   type BilledLine,
   type InvoiceItemReferenceInput,
-  replaceItems,
+  openInvoice,
   resolveReferences,
   sourceKey,
 } from '../finance/invoiceLines.ts';
@@ -141,7 +142,7 @@ export const wizardQueries = {
 
   /** The deposit the booking holds. */
   getTotalInvoiceDepositAmount: (_: unknown, args: { input: { bookingId: string } }, ctx: Ctx) =>
-    findBooking(ctx, args.input.bookingId).deposit,
+    bookingFigures(ctx.data, findBooking(ctx, args.input.bookingId)).deposit,
 
   getInvoiceConfigMe: (_: unknown, __: unknown, ctx: Ctx) => {
     const business = ctx.businessScope().business.id;
@@ -186,7 +187,7 @@ export const wizardMutations = {
       if (!general.extraServiceOrderId) throw badInput('Choose the extra-service order to invoice');
       const order = findOrder(ctx, general.extraServiceOrderId);
       subject = order;
-      proposals = orderProposals(ctx, order.id);
+      proposals = orderProposals(ctx.data, order.id);
       source = { bookingId: null, extraServiceOrderId: order.id };
     }
     if (subject.customerId !== customer.id) {
@@ -209,11 +210,9 @@ export const wizardMutations = {
       throw badInput(`${id} cannot be billed for #${subject.code}`);
     }
 
-    const invoice: InvoiceRow = {
-      id: '',
+    const fields = {
       businessId: subject.businessId,
       locationId: subject.locationId,
-      invoiceCode: '',
       name,
       invoiceTypeId: type.id,
       invoiceStatusId: INVOICE_STATUS_IDS.Draft,
@@ -221,21 +220,12 @@ export const wizardMutations = {
       ...source,
       issueDate: issueDate.toISOString(),
       dueDate: dueDate.toISOString(),
-      totalAmount: 0,
-      paidAmount: 0,
-      periodStart: null,
-      periodEnd: null,
       note,
       createdAt: ctx.store.nowIso(),
     };
-    const lines = resolveReferences(invoice, [], proposals, references);
+    const lines = resolveReferences({ invoiceCode: '' }, [], proposals, references);
     // Numbered only once nothing more can be refused.
-    const number = ctx.store.next('invoice');
-    invoice.id = `inv-${number}`;
-    invoice.invoiceCode = `INV000${number}`;
-
-    ctx.data.invoices.push(invoice);
-    replaceItems(ctx.data, invoice, lines);
+    const invoice = openInvoice(ctx.data, fields, lines);
     return findInvoice(ctx, invoice.id);
   },
 };

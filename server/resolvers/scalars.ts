@@ -1,5 +1,5 @@
 import { GraphQLError, GraphQLScalarType, Kind, type ValueNode } from 'graphql';
-import { LIMITS, saneInstant } from '../lib/bounds.ts';
+import { isoInstant, LIMITS, saneInstant } from '../lib/bounds.ts';
 
 function literalToJson(ast: ValueNode, variables?: Record<string, unknown> | null): unknown {
   switch (ast.kind) {
@@ -31,24 +31,34 @@ export const JSONScalar = new GraphQLScalarType({
   parseLiteral: literalToJson,
 });
 
+/** A stored instant as the answers carry it: ISO text in UTC with milliseconds. */
 function toIso(value: unknown): string {
   if (value instanceof Date && !Number.isNaN(value.getTime())) return value.toISOString();
   if (typeof value === 'string') {
-    const time = Date.parse(value);
-    if (!Number.isNaN(time)) return new Date(time).toISOString();
+    const date = isoInstant(value);
+    if (date) return date.toISOString();
   }
   throw new GraphQLError(`DateTime expects ISO 8601 date-time text, got ${JSON.stringify(value)}`);
 }
 
-/** An instant sent to the server, which keeps none outside the years it knows. */
+/**
+ * An instant sent to the server: ISO 8601 text with a date, a time and an offset (or Z), every field as it
+ * exists (no 30 February, no hour 24), within the years the server keeps. Anything else is refused; sent in a
+ * variable, the refusal names the field.
+ */
 function inputIso(value: unknown): string {
-  const iso = toIso(value);
-  if (!saneInstant(new Date(iso))) {
+  const date = typeof value === 'string' ? isoInstant(value) : null;
+  if (!date) {
+    throw new GraphQLError(
+      `DateTime expects ISO 8601 date-time text with a time and an offset or Z, such as 2027-03-01T06:30:00+07:00, got ${JSON.stringify(value)}`,
+    );
+  }
+  if (!saneInstant(date)) {
     throw new GraphQLError(
       `DateTime expects an instant between the years ${LIMITS.minYear} and ${LIMITS.maxYear}, got ${JSON.stringify(value)}`,
     );
   }
-  return iso;
+  return date.toISOString();
 }
 
 /** Instants travel as ISO 8601 text; answers are always UTC with milliseconds. */

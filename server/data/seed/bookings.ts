@@ -1,3 +1,4 @@
+import { calendarMonthsLessADay } from '../../bookings/pricing.ts';
 import { addBooking, type BookingTables, bookingId, bookingTables } from '../bookings.ts';
 import type { DomainSeed, SeedTime } from '../seedKit.ts';
 import type { DemoData } from '../types.ts';
@@ -26,7 +27,14 @@ export const BOOKINGS = {
   depositHeld: bookingId(26),
 } as const;
 
-/** Bookings in every status around today, at every published location. */
+/** The end a booking of `months` months from `start` is sent with: its last day, at the start's clock time. */
+const monthsFrom = (start: string, months: number) =>
+  calendarMonthsLessADay(new Date(start), months).toISOString();
+
+/**
+ * Bookings in every status around today, at every published location. What they were paid, and the deposits
+ * they hold, are recorded through the ledger by the finance seed.
+ */
 export const bookingSeed: DomainSeed<BookingTables> = {
   tables: bookingTables,
   fill(data, { at, created }) {
@@ -62,7 +70,6 @@ export const bookingSeed: DomainSeed<BookingTables> = {
       status: 'CONFIRM',
       people: 4,
       createdAt: created(-3, '16:40'),
-      paid: 2_000_000,
     });
     addBooking(data, {
       number: 4,
@@ -85,7 +92,6 @@ export const bookingSeed: DomainSeed<BookingTables> = {
       people: 2,
       createdAt: created(-1, '09:30'),
       checkins: [[at(0, '08:05'), null]],
-      paid: 100_000,
       // Coffee at an agreed price, and a lunch box at the menu price, served where the order is.
       extras: [
         ['101', 2, 30_000],
@@ -97,13 +103,11 @@ export const bookingSeed: DomainSeed<BookingTables> = {
       packageId: PACKAGES.office1m,
       customerId: CUSTOMERS.chau,
       start: at(-10, '08:00'),
-      end: at(20, '08:00'),
+      end: monthsFrom(at(-10, '08:00'), 1),
       status: 'INPROGRESS',
       people: 5,
       createdAt: created(-12, '14:00'),
       checkins: [[at(-10, '08:10'), null]],
-      paid: 'all',
-      deposit: 2_000_000,
       extras: [['104', 100]],
       paymentPeriod: { unit: 'months', duration: 1 },
     });
@@ -117,7 +121,6 @@ export const bookingSeed: DomainSeed<BookingTables> = {
       people: 2,
       createdAt: created(-1, '18:00'),
       checkins: [[at(0, '07:30'), at(0, '08:40')]],
-      paid: 'all',
     });
     addBooking(data, {
       number: 8,
@@ -129,7 +132,6 @@ export const bookingSeed: DomainSeed<BookingTables> = {
       people: 5,
       createdAt: created(-4, '08:00'),
       checkins: [[at(-1, '08:55'), at(-1, '11:05')]],
-      paid: 'all',
     });
     addBooking(data, {
       number: 9,
@@ -163,7 +165,6 @@ export const bookingSeed: DomainSeed<BookingTables> = {
       people: 3,
       createdAt: created(-6, '17:00'),
       checkins: [[at(-2, '08:20'), at(-2, '18:10')]],
-      paid: 200_000,
       extras: [['102', 3]],
     });
     addBooking(data, {
@@ -201,7 +202,6 @@ export const bookingSeed: DomainSeed<BookingTables> = {
       people: 1,
       createdAt: created(-3, '15:00'),
       checkins: [[at(-1, '09:00'), at(0, '08:30')]],
-      paid: 'all',
     });
     addBooking(data, {
       number: 15,
@@ -220,7 +220,7 @@ export const bookingSeed: DomainSeed<BookingTables> = {
       packageId: PACKAGES.garden1m,
       customerId: CUSTOMERS.binh,
       start: at(5, '08:00'),
-      end: at(35, '08:00'),
+      end: monthsFrom(at(5, '08:00'), 1),
       status: 'CONFIRM',
       people: 1,
       createdAt: created(0, '08:15'),
@@ -234,7 +234,7 @@ export const bookingSeed: DomainSeed<BookingTables> = {
       packageId: PACKAGES.desk1m,
       customerId: CUSTOMERS.tam,
       start: at(-100, '08:00'),
-      end: at(80, '08:00'),
+      end: monthsFrom(at(-100, '08:00'), 6),
       status: 'INPROGRESS',
       people: 1,
       createdAt: created(-104, '11:00'),
@@ -243,8 +243,6 @@ export const bookingSeed: DomainSeed<BookingTables> = {
         [at(-50, '08:30'), at(-50, '17:45')],
         [at(-1, '08:15'), null],
       ],
-      paid: 8_500_000,
-      deposit: 2_500_000,
       paymentPeriod: { unit: 'months', duration: 1 },
     });
     // Thảo Điền's boardroom early this morning: paid and left, but the deposit is still held.
@@ -258,8 +256,6 @@ export const bookingSeed: DomainSeed<BookingTables> = {
       people: 6,
       createdAt: created(-2, '16:00'),
       checkins: [[at(0, '07:00'), at(0, '08:30')]],
-      paid: 'all',
-      deposit: 500_000,
     });
 
     // Hanoi Loft (loc-4) and the seaside business (loc-5).
@@ -305,7 +301,6 @@ export const bookingSeed: DomainSeed<BookingTables> = {
       people: 1,
       createdAt: created(-4, '09:00'),
       checkins: [[at(-2, '14:00'), at(-2, '16:00')]],
-      paid: 'all',
     });
     addBooking(data, {
       number: 21,
@@ -328,7 +323,6 @@ export const bookingSeed: DomainSeed<BookingTables> = {
       people: 1,
       createdAt: created(-1, '16:00'),
       checkins: [[at(0, '07:00'), at(0, '08:50')]],
-      paid: 'all',
     });
     addBooking(data, {
       number: 23,

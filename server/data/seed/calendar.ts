@@ -55,7 +55,6 @@ export const calendarSeed: DomainSeed<Record<never, never>> = {
       status: 'CONFIRM',
       people: 4,
       createdAt: created(-3, '10:00'),
-      paid: 'all',
     });
     addBooking(data, {
       number: 104,

@@ -14,7 +14,6 @@ function addOrder(
     customerId: string;
     createdAt: string;
     lines: readonly SeedLine[];
-    paidAmount?: number;
     note?: string;
   },
 ) {
@@ -26,8 +25,6 @@ function addOrder(
     locationId: spec.locationId,
     customerId: spec.customerId,
     orderStatus: 'CONFIRMED',
-    paidAmount: spec.paidAmount ?? 0,
-    payType: spec.paidAmount ? 'cash' : null,
     note: spec.note ?? null,
     createdAt: spec.createdAt,
   });
@@ -49,9 +46,9 @@ function addOrder(
 }
 
 /**
- * Orders of extra services placed on their own, without a booking, in every payment state, after the orders
- * the bookings were placed with: one waiting for payment (a line at the menu price), one partly and one fully
- * paid at the counter, and one at Hanoi Loft.
+ * Orders of extra services placed on their own, without a booking, after the orders the bookings were placed
+ * with: one waiting for payment (a line at the menu price), two that were paid at the counter (partly and
+ * fully, through the ledger: see the finance seed's `ledgerSeed`), and one at Hanoi Loft.
  */
 export const extraServiceOrderSeed: DomainSeed<Record<never, never>> = {
   tables: () => ({}),
@@ -73,7 +70,6 @@ export const extraServiceOrderSeed: DomainSeed<Record<never, never>> = {
       customerId: CUSTOMERS.an,
       createdAt: created(-4, '10:00'),
       lines: [['103', 2, 200_000]],
-      paidAmount: 150_000,
     });
     addOrder(data, {
       businessId: 'biz-1',
@@ -84,7 +80,6 @@ export const extraServiceOrderSeed: DomainSeed<Record<never, never>> = {
         ['102', 3, 60_000],
         ['101', 3, 35_000],
       ],
-      paidAmount: 3 * 60_000 + 3 * 35_000,
     });
     addOrder(data, {
       businessId: 'biz-2',

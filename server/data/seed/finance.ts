@@ -1,8 +1,14 @@
 import { bookingFigures } from '../../bookings/figures.ts';
-import { unitCount } from '../../bookings/pricing.ts';
-import { lineTotal, lineUnitPrice } from '../../extraServices/orders.ts';
-import { type BilledLine, releaseBilledSources, replaceItems } from '../../finance/invoiceLines.ts';
-import type { BookingRow } from '../bookings.ts';
+import {
+  type BilledLine,
+  openInvoice,
+  releaseBilledSources,
+  replaceItems,
+} from '../../finance/invoiceLines.ts';
+import { payBooking, recordIncome, takeDeposit } from '../../finance/ledger.ts';
+import { bookingProposals, orderProposals } from '../../finance/proposals.ts';
+import { byId } from '../../lib/rows.ts';
+import { bookingId } from '../bookings.ts';
 import { extraServiceOrderRow } from '../extraServices.ts';
 import {
   type FinanceTables,
@@ -15,7 +21,6 @@ import {
 } from '../finance.ts';
 import type { DomainSeed } from '../seedKit.ts';
 import { type LocalizedText, text } from '../shared.ts';
-import type { DemoData } from '../types.ts';
 import { BOOKINGS } from './bookings.ts';
 import { CUSTOMERS } from './customers.ts';
 
@@ -50,56 +55,11 @@ export const TRANSACTION_TYPES = {
   cashFundIn: 'tt-4',
 } as const;
 
-const INVOICE_ITEM_CATEGORY = { booking: 'iic-booking', extraService: 'iic-extra-service' } as const;
-
-/** The lines an invoice of a whole booking bills: its booked span in one period, then its extra services. */
-function bookingLines(data: DemoData, booking: BookingRow): BilledLine[] {
-  const figures = bookingFigures(data, booking);
-  const start = new Date(booking.startTime);
-  const end = new Date(booking.endTime);
-  const quantity = unitCount(booking.packageData.unit, start, end);
-  const period: BilledLine = {
-    invoiceItemCategoryId: INVOICE_ITEM_CATEGORY.booking,
-    breakdownBookingId: `bd-${booking.id}-${start.getTime()}`,
-    name: booking.packageData.displayName.en,
-    startTime: booking.startTime,
-    endTime: booking.endTime,
-    quantity,
-    unit: booking.packageData.unit,
-    unitPrice: booking.bookingAmount / quantity,
-    discountAmount: figures.discount,
-    totalAmount: figures.totalBookingAmount,
-    metadata: {
-      utilityFormerNumber: null,
-      utilityCurrentNumber: null,
-      breakdownBookingNumberOfPeople: booking.numberOfPeople,
-    },
-  };
-  const extras = data.bookingExtras
-    .filter((line) => line.bookingId === booking.id)
-    .map((line): BilledLine => {
-      const type = data.extraServiceTypes.find((t) => t.id === line.extraServiceTypeId);
-      return {
-        invoiceItemCategoryId: INVOICE_ITEM_CATEGORY.extraService,
-        extraServiceId: line.id,
-        name: type?.name ?? 'Extra service',
-        startTime: line.createdAt,
-        endTime: line.createdAt,
-        quantity: line.quantity,
-        unit: type?.unit ?? null,
-        unitPrice: lineUnitPrice(data, line),
-        discountAmount: 0,
-        totalAmount: lineTotal(data, line),
-      };
-    });
-  return [period, ...extras];
-}
-
 /**
  * Invoice statuses with the ids the app relies on, listed so a lookup by name finds Confirmed first; the two
  * invoice types with the transaction type their payments start as; the transaction types; and an invoice in
- * every status on the seeded bookings, each billing its whole booking. The paid ones hold the transactions
- * that paid them, and their bookings the same money as payments.
+ * every status on the seeded bookings, each billing what its booking could be billed for then, as the invoice
+ * wizard would. The paid ones were paid through the ledger, as the income screen pays them.
  */
 export const financeSeed: DomainSeed<FinanceTables> = {
   tables: financeTables,
@@ -198,10 +158,11 @@ export const financeSeed: DomainSeed<FinanceTables> = {
 
     const booking = (id: string) => data.bookings.find((row) => row.id === id)!;
     let code = 100;
+    /** An invoice of a booking billing `lines`, else everything the booking could be billed for now. */
     const bill = (
       id: string,
       bookingId: string,
-      status: InvoiceStatusRow['name'],
+      status: 'Draft' | 'Confirmed' | 'Overdue',
       dates: { issue: string; due: string },
       name?: string,
       lines?: BilledLine[],
@@ -224,116 +185,67 @@ export const financeSeed: DomainSeed<FinanceTables> = {
         createdAt: dates.issue,
       });
       data.invoices.push(invoice);
-      replaceItems(data, invoice, lines ?? bookingLines(data, billed));
+      replaceItems(data, invoice, lines ?? bookingProposals(data, billed));
       return invoice;
     };
 
-    let transactions = 0;
-    /**
-     * A cash income that paid `amount` of the invoice. `booked` says the booking already holds the payment (its
-     * seed made it); otherwise the booking gets it too.
-     */
-    const paid = (invoice: InvoiceRow, amount: number, at: string, booked = false) => {
-      transactions += 1;
-      const id = `tx-${transactions}`;
-      data.transactions.push({
-        id,
-        code: `TX${String(transactions).padStart(6, '0')}`,
+    /** A cash income that paid `amount` of the invoice, at the front desk. */
+    const paid = (invoice: InvoiceRow, amount: number, at: string) =>
+      recordIncome(data, {
         businessId: invoice.businessId,
         locationId: invoice.locationId,
-        category: 'INCOME',
         transactionTypeId: TRANSACTION_TYPES.invoicePayment,
-        transactionDate: at,
         amount,
         payType: 'cash',
         customerId: invoice.customerId,
         bookingId: invoice.bookingId,
         creatorId: 'user-1',
-        description: null,
-        attachments: [],
+        transactionDate: at,
         createdAt: at,
+        invoices: [{ invoice, paidAmount: amount }],
       });
-      data.invoiceTransactions.push({
-        id: `itx-${transactions}-1`,
-        transactionId: id,
-        invoiceId: invoice.id,
-        paidAmount: amount,
-      });
-      invoice.paidAmount += amount;
-      if (!booked && invoice.bookingId) {
-        data.bookingPayments.push({
-          id: `pay-${id}-1`,
-          bookingId: invoice.bookingId,
-          amount,
-          payType: 'cash',
-          createdAt: at,
-        });
-      }
-    };
 
     const monthly = bill(
       INVOICES.paidMonthly,
       BOOKINGS.monthlyOffice,
-      'Paid',
+      'Confirmed',
       {
         issue: created(-10, '10:00'),
         due: created(-3),
       },
       `Rent ${booking(BOOKINGS.monthlyOffice).code}`,
     );
-    paid(monthly, monthly.totalAmount, created(-9, '15:20'), true);
+    paid(monthly, monthly.totalAmount, created(-9, '15:20'));
 
-    const debt = bill(INVOICES.partlyPaidDebt, BOOKINGS.debt, 'Partially Paid', {
+    const debt = bill(INVOICES.partlyPaidDebt, BOOKINGS.debt, 'Confirmed', {
       issue: created(-2, '18:30'),
       due: created(5),
     });
-    paid(debt, 200_000, created(-2, '18:40'), true);
+    paid(debt, 200_000, created(-2, '18:40'));
 
     // The monthly hot desk, billed a month an invoice: three paid, the fourth partly paid and due since yesterday.
     const desk = booking(BOOKINGS.monthlyDesk);
-    const month = (offset: number) => {
-      const date = new Date(desk.startTime);
-      date.setUTCMonth(date.getUTCMonth() + offset);
-      return date.toISOString();
-    };
-    const rent = desk.packageData.amount;
     for (const [index, id] of INVOICES.hotDeskMonths.entries()) {
       const last = index === INVOICES.hotDeskMonths.length - 1;
-      const period: BilledLine = {
-        invoiceItemCategoryId: INVOICE_ITEM_CATEGORY.booking,
-        breakdownBookingId: `bd-${desk.id}-${Date.parse(month(index))}`,
-        name: desk.packageData.displayName.en,
-        startTime: month(index),
-        endTime: month(index + 1),
-        quantity: 1,
-        unit: desk.packageData.unit,
-        unitPrice: rent,
-        discountAmount: 0,
-        totalAmount: rent,
-        metadata: {
-          utilityFormerNumber: null,
-          utilityCurrentNumber: null,
-          breakdownBookingNumberOfPeople: desk.numberOfPeople,
-        },
-      };
+      const [month] = bookingProposals(data, desk).filter((line) => line.breakdownBookingId);
       const invoice = bill(
         id,
         desk.id,
-        last ? 'Partially Paid' : 'Paid',
-        { issue: month(index), due: last ? created(-1) : month(index) },
+        'Confirmed',
+        { issue: month.startTime!, due: last ? created(-1) : month.startTime! },
         `Rent ${desk.code}, month ${index + 1}`,
-        [period],
+        [month],
       );
-      // The booking's own seed holds these payments already.
-      paid(invoice, last ? 1_000_000 : rent, month(index), true);
+      paid(invoice, last ? 1_000_000 : invoice.totalAmount, month.startTime!);
     }
 
     bill(INVOICES.draft, 'bk-15', 'Draft', { issue: created(0, '00:00'), due: created(7) });
     bill(INVOICES.confirmed, 'bk-4', 'Confirmed', { issue: created(-1), due: created(6) });
-    const cancelled = bill(INVOICES.cancelled, BOOKINGS.confirmedNextWeek, 'Cancelled', {
+    const cancelled = bill(INVOICES.cancelled, BOOKINGS.confirmedNextWeek, 'Confirmed', {
       issue: created(-1, '11:00'),
       due: created(2),
     });
+    cancelled.invoiceStatusId = INVOICE_STATUS_IDS.Cancelled;
     releaseBilledSources(data, cancelled);
     // Billed again after the cancelled invoice freed it, and not paid by its due day.
     bill(INVOICES.overdue, BOOKINGS.confirmedNextWeek, 'Overdue', {
@@ -342,7 +254,7 @@ export const financeSeed: DomainSeed<FinanceTables> = {
     });
 
     bill(INVOICES.hanoiDraft, 'bk-17', 'Draft', { issue: created(0, '00:00'), due: created(3) });
-    const hanoiPartlyPaid = bill(INVOICES.hanoiPartlyPaid, 'bk-18', 'Partially Paid', {
+    const hanoiPartlyPaid = bill(INVOICES.hanoiPartlyPaid, 'bk-18', 'Confirmed', {
       issue: created(-2, '09:00'),
       due: created(4),
     });
@@ -378,6 +290,100 @@ export const financeSeed: DomainSeed<FinanceTables> = {
     });
 
     data.sequences.invoice = code;
-    data.sequences.transaction = transactions;
+  },
+};
+
+/** Seeded bookings paid at the front desk when they were made: an amount, or everything they cost then. */
+const BOOKINGS_PAID: ReadonlyArray<readonly [number, number | 'all']> = [
+  [5, 100_000],
+  [7, 'all'],
+  [8, 'all'],
+  [14, 'all'],
+  [20, 'all'],
+  [22, 'all'],
+  [26, 'all'],
+  [103, 'all'],
+];
+
+/** Deposits held for seeded stays, taken when they were booked. */
+const DEPOSITS: ReadonlyArray<readonly [number, number]> = [
+  [6, 2_000_000],
+  [25, 2_500_000],
+  [26, 500_000],
+];
+
+/**
+ * What the seeded bookings and orders were paid beside their invoices above, recorded last through the ledger
+ * as the check-out and the income screen record it (so the records seeded before keep their numbers): the
+ * deposits held, the bookings paid at the desk (billed then on an invoice of their own) and two orders of
+ * extra services paid at the counter, on invoices of their own.
+ */
+export const ledgerSeed: DomainSeed<Record<never, never>> = {
+  tables: () => ({}),
+  fill(data, { created }) {
+    const creatorOf = (businessId: string) => (businessId === 'biz-2' ? 'user-2' : 'user-1');
+    for (const [number, amount] of DEPOSITS) {
+      const row = byId(data.bookings, bookingId(number))!;
+      takeDeposit(data, row, amount, {
+        payType: 'cash',
+        creatorId: creatorOf(row.businessId),
+        transactionDate: row.createdAt,
+        createdAt: row.createdAt,
+      });
+    }
+    for (const [number, paid] of BOOKINGS_PAID) {
+      const row = byId(data.bookings, bookingId(number))!;
+      // Everything it cost when it was made: its time and extra services; meter readings come later.
+      const figures = bookingFigures(data, row);
+      const all = figures.totalBookingAmount + figures.extraServiceFee - figures.paidAmount;
+      payBooking(data, row, paid === 'all' ? all : paid, {
+        transactionTypeId: TRANSACTION_TYPES.invoicePayment,
+        payType: 'cash',
+        creatorId: creatorOf(row.businessId),
+        transactionDate: row.createdAt,
+        createdAt: row.createdAt,
+      });
+    }
+    const ordersPaid: ReadonlyArray<readonly [string, string, number | 'all']> = [
+      [CUSTOMERS.an, created(-4, '10:00'), 150_000],
+      [CUSTOMERS.duc, created(-8, '13:30'), 'all'],
+    ];
+    for (const [customerId, at, paid] of ordersPaid) {
+      const order = data.extraServiceOrders.find(
+        (row) => row.customerId === customerId && row.createdAt === at && !row.bookingId,
+      )!;
+      const invoice = openInvoice(
+        data,
+        {
+          businessId: order.businessId,
+          locationId: order.locationId,
+          name: `Order ${order.code}`,
+          invoiceTypeId: 'it-2',
+          invoiceStatusId: INVOICE_STATUS_IDS.Confirmed,
+          customerId: order.customerId,
+          bookingId: null,
+          extraServiceOrderId: order.id,
+          issueDate: at,
+          dueDate: at,
+          note: null,
+          createdAt: at,
+        },
+        orderProposals(data, order.id),
+      );
+      const amount = paid === 'all' ? invoice.totalAmount : paid;
+      recordIncome(data, {
+        businessId: order.businessId,
+        locationId: order.locationId,
+        transactionTypeId: TRANSACTION_TYPES.orderPayment,
+        amount,
+        payType: 'cash',
+        customerId: order.customerId,
+        bookingId: null,
+        creatorId: creatorOf(order.businessId),
+        transactionDate: at,
+        createdAt: at,
+        invoices: [{ invoice, paidAmount: amount }],
+      });
+    }
   },
 };

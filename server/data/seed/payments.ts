@@ -1,4 +1,5 @@
-import { remainingOf } from '../../finance/ledger.ts';
+import { recordIncome, remainingOf } from '../../finance/ledger.ts';
+import { nextNumber } from '../../lib/rows.ts';
 import type { TransactionRow, TransactionTypeRow } from '../finance.ts';
 import {
   type PaymentRow,
@@ -67,18 +68,18 @@ export const paymentSeed: DomainSeed<PaymentTables> = {
       category: 'EXPENSE',
     });
 
-    let transactions = data.sequences.transaction ?? 0;
-    const transaction = (
+    /** An expense or an accrual; money that comes in goes through the ledger's `recordIncome`. */
+    const outgoing = (
       row: Pick<
         TransactionRow,
         'businessId' | 'locationId' | 'category' | 'transactionTypeId' | 'amount' | 'payType' | 'createdAt'
       > &
         Partial<TransactionRow>,
     ) => {
-      transactions += 1;
-      const full: TransactionRow = {
-        id: `tx-${transactions}`,
-        code: `TX${String(transactions).padStart(6, '0')}`,
+      const n = nextNumber(data, 'transaction');
+      data.transactions.push({
+        id: `tx-${n}`,
+        code: `TX${String(n).padStart(6, '0')}`,
         transactionDate: row.createdAt,
         customerId: null,
         bookingId: null,
@@ -86,12 +87,10 @@ export const paymentSeed: DomainSeed<PaymentTables> = {
         description: null,
         attachments: [],
         ...row,
-      };
-      data.transactions.push(full);
-      return full;
+      });
     };
     const booking = (id: string) => data.bookings.find((row) => row.id === id)!;
-    transaction({
+    outgoing({
       businessId: 'biz-2',
       locationId: 'loc-4',
       category: 'EXPENSE',
@@ -102,7 +101,7 @@ export const paymentSeed: DomainSeed<PaymentTables> = {
       description: 'Air conditioner repair, studio 2',
     });
     const accrued = booking(BOOKINGS.hanoiConfirmedTomorrow);
-    transaction({
+    outgoing({
       businessId: 'biz-2',
       locationId: accrued.locationId,
       category: 'ACCRUED',
@@ -114,18 +113,20 @@ export const paymentSeed: DomainSeed<PaymentTables> = {
       createdAt: created(-1, '17:30'),
     });
     // Entered yesterday for money that came in a week ago.
-    const topUp = transaction({
+    const topUp = recordIncome(data, {
       businessId: 'biz-2',
       locationId: 'loc-4',
-      category: 'INCOME',
       transactionTypeId: TRANSACTION_TYPES.cashFundIn,
       amount: 2_000_000,
       payType: 'cash',
+      customerId: null,
+      bookingId: null,
+      creatorId: 'user-2',
       transactionDate: created(-7, '10:00'),
       createdAt: created(-1, '10:00'),
       description: 'Petty cash for the front desk',
     });
-    transaction({
+    outgoing({
       businessId: 'biz-1',
       locationId: 'loc-1',
       category: 'EXPENSE',
@@ -134,7 +135,6 @@ export const paymentSeed: DomainSeed<PaymentTables> = {
       payType: 'bank_transfer',
       createdAt: created(-2, '16:00'),
     });
-    data.sequences.transaction = transactions;
 
     const paying = (invoiceId: string) =>
       data.invoiceTransactions

@@ -1,6 +1,7 @@
 export {
   type ActionDone,
   type ActionOptions,
+  type Announcement,
   type RefetchTarget,
   runAction,
 } from './runAction';

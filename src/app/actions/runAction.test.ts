@@ -101,17 +101,38 @@ describe('runAction', () => {
       case: 'an answer carrying GraphQL errors',
       send: async () => ({ data: null, errors: [{ message: 'Room is locked' }] }),
     },
-  ])('resolves undefined and refetches and emits nothing after $case', async ({ send }) => {
+  ])('resolves undefined and shows, refetches and emits nothing after $case', async ({ send }) => {
     const refetch = vi.fn();
+    const notice = vi.fn();
     const done = await runAction(send, {
       client: testClient(),
       refetch,
       emit: ['reloadSummary', 'refreshIncidentList'],
+      announce: { show: notice },
     });
     expect(done).toBeUndefined();
     expect(refetch).not.toHaveBeenCalled();
+    expect(notice).not.toHaveBeenCalled();
     expect(timeline).toEqual([]);
     expect(fakes.device.emitted).toEqual([]);
+  });
+
+  // biome-ignore format: a table reads best one case a line
+  it.each([
+    { case: 'by default, as soon as the server has answered', after: undefined, order: ['notice', 'own refetch done', 'event reloadSummary'] },
+    { case: 'after the send', after: 'send' as const, order: ['notice', 'own refetch done', 'event reloadSummary'] },
+    { case: 'after the refetch, before the events', after: 'refetch' as const, order: ['own refetch done', 'notice', 'event reloadSummary'] },
+  ])('shows the notice of a change that succeeded $case', async ({ after, order }) => {
+    await runAction(async () => ({ data: { cancelBooking: { id: 'b-1' } } }), {
+      client: testClient(),
+      refetch: async () => {
+        await Promise.resolve();
+        timeline.push('own refetch done');
+      },
+      emit: ['reloadSummary'],
+      announce: { show: () => timeline.push('notice'), after },
+    });
+    expect(timeline).toEqual(order);
   });
 
   it.each([

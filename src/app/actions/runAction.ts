@@ -14,6 +14,16 @@ export interface ActionOptions {
   emit?: readonly EventEntry[];
   /** The client whose active queries a name refers to; the app's main client by default. */
   client?: ApolloClient;
+  /**
+   * Tells the user the change is done (its notice), once it has succeeded: as soon as the server has answered
+   * (`after: 'send'`, the default), or once the refetch is in, before the events (`after: 'refetch'`).
+   */
+  announce?: Announcement;
+}
+
+export interface Announcement {
+  show: () => void;
+  after?: 'send' | 'refetch';
 }
 
 /** What a succeeded action resolves with: the send's answer when it is a record, else true. */
@@ -53,18 +63,18 @@ async function refetchAll(targets: readonly RefetchTarget[], client: ApolloClien
 }
 
 /**
- * Runs a change the user asked for: sends it, and only when it succeeded sends the listed queries again and then
- * emits the listed events. Resolves with the answer (true for a send that answers nothing), or undefined when
- * the change was refused or failed: the client has already shown the server's message (or, for an answer with
- * `success` false, this shows it), nothing is refetched or emitted, and the caller keeps its state (what the
- * user typed stays).
+ * Runs a change the user asked for: sends it, and only when it succeeded shows its notice, sends the listed
+ * queries again and then emits the listed events. Resolves with the answer (true for a send that answers
+ * nothing), or undefined when the change was refused or failed: the client has already shown the server's
+ * message (or, for an answer with `success` false, this shows it), nothing is shown, refetched or emitted, and
+ * the caller keeps its state (what the user typed stays).
  *
  *     const done = await runAction(() => checkinBooking({ variables }), { refetch, emit: ['reloadSummary'] });
  *     if (!done) return;
  */
 export async function runAction<T>(
   send: () => Promise<T>,
-  { refetch, emit = [], client = appClient }: ActionOptions = {},
+  { refetch, emit = [], client = appClient, announce }: ActionOptions = {},
 ): Promise<ActionDone<T> | undefined> {
   let answer: T;
   try {
@@ -78,9 +88,14 @@ export async function runAction<T>(
     showErrorAlert({ message: refusal || undefined });
     return undefined;
   }
+  const announceAfter = (step: NonNullable<Announcement['after']>) => {
+    if (announce && (announce.after ?? 'send') === step) announce.show();
+  };
+  announceAfter('send');
   const targets: readonly RefetchTarget[] =
     refetch === undefined ? [] : Array.isArray(refetch) ? refetch : [refetch];
   if (targets.length > 0) await refetchAll(targets, client);
+  announceAfter('refetch');
   for (const entry of emit) {
     try {
       emitEntry(entry);

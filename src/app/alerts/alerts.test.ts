@@ -96,7 +96,7 @@ describe('showErrorAlert', () => {
     },
     {
       name: 'two buttons with hasOption',
-      options: { message: 'Retry?', hasOption: true, pressTitle: 'Try again' },
+      options: { message: 'Retry?', hasOption: true as const, pressTitle: 'Try again' },
       appName: 'Quilvan',
       shown: { title: 'Quilvan', message: 'Retry?', buttons: ['Cancel', 'Try again'] },
     },
@@ -119,6 +119,7 @@ describe('showErrorAlert', () => {
   it('without hasOption runs onCancel from its one button and never onPress', () => {
     const onPress = vi.fn();
     const onCancel = vi.fn();
+    // @ts-expect-error an onPress without hasOption is refused: no button would run it
     showErrorAlert({ message: 'Nope', pressTitle: 'Go', onPress, onCancel });
     vi.advanceTimersByTime(ALERT_DELAY);
     dialogs.press('OK');

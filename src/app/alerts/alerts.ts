@@ -43,7 +43,7 @@ function showButtonsAlert(
     pressTitle,
     onPress,
     onCancel,
-  }: Pick<AlertOptions, 'hasOption' | 'pressTitle' | 'onPress' | 'onCancel'>,
+  }: { hasOption?: boolean; pressTitle?: string; onPress?: Callback; onCancel?: Callback },
 ): void {
   const buttons: DialogButton[] = hasOption
     ? [
@@ -54,7 +54,16 @@ function showButtonsAlert(
   dialogs.alert(title, message, buttons, { cancelable: true });
 }
 
-export interface ErrorAlertOptions {
+/**
+ * The buttons of the error and plain alerts: one OK, which runs `onCancel`; or, with `hasOption`, a cancel
+ * button (`onCancel`) and then `pressTitle` (`onPress`). `onPress` needs `hasOption`: without it no button
+ * would ever run it.
+ */
+export type AlertButtons =
+  | { hasOption?: false; pressTitle?: never; onPress?: never; onCancel?: Callback }
+  | { hasOption: true; pressTitle?: string; onPress?: Callback; onCancel?: Callback };
+
+export type ErrorAlertOptions = AlertButtons & {
   /** With "NETWORK_ERROR" the retry overlay is shown instead, unless `isInternetIgnore` is true. */
   messageCode?: string;
   isInternetIgnore?: boolean;
@@ -62,13 +71,7 @@ export interface ErrorAlertOptions {
   title?: string;
   /** Default: "error.description". */
   message?: string;
-  /** Two buttons (cancel, then `pressTitle`) instead of one OK. */
-  hasOption?: boolean;
-  pressTitle?: string;
-  onPress?: Callback;
-  /** Run by the single OK button, the cancel button, or the retry overlay's button. */
-  onCancel?: Callback;
-}
+};
 
 /** The retry overlay over everything, for a request that found no network; its button runs `onRetry`. */
 function showNetworkOverlay(onRetry: Callback | undefined): void {
@@ -133,16 +136,12 @@ export function showErrorAlert(options: ErrorAlertOptions = {}): void {
   }, ALERT_DELAY);
 }
 
-export interface AlertOptions {
+export type AlertOptions = AlertButtons & {
   /** Default "Quilvan Owner". */
   title?: string;
   /** Shown as it is; default "error.description". */
   message?: string;
-  hasOption?: boolean;
-  pressTitle?: string;
-  onPress?: Callback;
-  onCancel?: Callback;
-}
+};
 
 /** A plain alert, shown 200 ms later, with the same buttons as the error alert. */
 export function showAlert(options: AlertOptions = {}): void {

@@ -5,7 +5,7 @@ import type { ScreenParams } from './params';
 
 /**
  * Pushes the day picker as every opener shows it: the opener's title on the business colour, the "clear" button
- * (which brings back the proposed days) and no border under the bar.
+ * in the near-black text colour (it brings back the proposed days) and no border under the bar.
  *
  *   void pushBookingSelectDay(componentId, translate('booking.pickDayRental'), { selectedPackage, onSelect });
  */
@@ -20,7 +20,7 @@ export function pushBookingSelectDay(
     topBar: {
       title: { text: title },
       background: { color: Colors.primary },
-      rightButtons: clear(),
+      rightButtons: clear(Colors.mainL1),
       noBorder: true,
     },
     dataProps,

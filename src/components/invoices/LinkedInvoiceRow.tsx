@@ -38,7 +38,7 @@ export function LinkedInvoiceRow({ item, componentId }: LinkedInvoiceRowProps) {
       </View>
       <View style={styles.line}>
         <Text type="regular12" color={Colors.mainL3}>
-          {`${translate('invoice.dueMoney')}: `}
+          {`${translate('invoice.due')}: `}
           <Text
             type="regular12"
             color={overdue ? Colors.primaryOrange : Colors.mainL3}

@@ -1,7 +1,7 @@
 import { fireEvent, renderHook, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { SessionStore } from '@/app/session';
-import { initTranslations } from '@/i18n';
+import { initTranslations, onSetLanguage } from '@/i18n';
 import { pinClock, unpinClock } from '@test/clock';
 import { answer, type GraphQLMock, mockGraphQL } from '@test/graphql';
 import { onTestDay } from '@test/records';
@@ -40,6 +40,25 @@ describe('the overdue emphasis of an invoice row', () => {
     { case: 'no due day', name: 'Overdue', due: null, shown: false },
   ])('$case: $shown', ({ name, due, shown }) => {
     expect(isOverdueShown({ invoiceStatus: status(name), dueDate: due })).toBe(shown);
+  });
+
+  const partlyPaid = () => ({
+    id: 'inv-6',
+    invoiceCode: 'INV000106',
+    invoiceStatus: status('Partially Paid'),
+    dueDate: onTestDay('09:00', -1),
+    totalAmount: 2_500_000,
+    paidAmount: 1_000_000,
+  });
+
+  it.each([
+    { language: 'en', due: 'Due: 27/12/2026', owed: 'Due 1,500,000 VND' },
+    { language: 'vi', due: 'Hạn: 27/12/2026', owed: 'Còn nợ 1,500,000 VND' },
+  ])('labels the due day as a day and the rest as money, in $language', async ({ language, due, owed }) => {
+    await onSetLanguage(language);
+    renderScreen(<LinkedInvoiceRow item={partlyPaid()} componentId="TestScreen" />);
+    expect(screen.getByTestId('linkedInvoice.inv-6')).toHaveTextContent(due);
+    expect(screen.getByTestId('linkedInvoice.remaining')).toHaveTextContent(owed);
   });
 
   it('shows the date in orange and what is still owed, and opens the invoice when pressed', () => {

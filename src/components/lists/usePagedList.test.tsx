@@ -347,6 +347,23 @@ describe('usePagedList', () => {
     },
   );
 
+  it.each([
+    ['skipped', { skip: true }],
+    ['no longer allowed', { allowed: false }],
+  ])('shows no rows once it is %s, and its rows again when it is asked once more', async (_, idle) => {
+    const { result, rerender } = renderHook(
+      ({ held }: { held: { skip?: boolean; allowed?: boolean } }) =>
+        usePagedList(GET_ROOMS, { read: (data) => data.getRooms, queryParams: { q: 'b' }, ...held }),
+      { wrapper, initialProps: { held: {} } },
+    );
+    await waitFor(() => expect(result.current.items).toHaveLength(3));
+    rerender({ held: idle });
+    expect(result.current).toMatchObject({ items: [], meta: undefined, loading: false });
+    rerender({ held: {} });
+    await waitFor(() => expect(result.current.items).toHaveLength(3));
+    expect(result.current.meta).toMatchObject({ totalItems: 3 });
+  });
+
   it('asks nothing without the right to see the list, and a refresh settles at once', async () => {
     const { result } = renderHook(() => useRoomList(LIST_QUERY, false), { wrapper });
     await settled(() => result.current.list.refresh());

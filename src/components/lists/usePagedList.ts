@@ -38,7 +38,7 @@ export interface UsePagedListOptions<TData, TVariables, TPage> {
   client?: ApolloClient;
   /** The user's right to see the list: without it nothing is asked and the list says so. Default true. */
   allowed?: boolean;
-  /** Ask nothing yet (an id the list depends on is not known). */
+  /** Ask nothing, and show no rows (an id or a search text the list depends on is not given). */
   skip?: boolean;
 }
 
@@ -116,7 +116,8 @@ export function usePagedList<
         } as useQuery.Options<TData, TVariables>),
   );
 
-  const page = result.data ? read(result.data as TData) : undefined;
+  // A skipped query keeps the data of its last answer; a list that asks nothing shows nothing.
+  const page = !idle && result.data ? read(result.data as TData) : undefined;
   const items = useMemo(() => (page?.items ?? []).filter(Boolean) as ItemOf<TPage>[], [page]);
   const meta = page?.meta;
   const loading = !idle && PAGE_ONE_ON_ITS_WAY.has(result.networkStatus);

@@ -4,21 +4,35 @@ import { translate } from '@/i18n';
 import { Colors, Fonts, Icon } from '@/theme';
 import { Text } from '../primitives/Text';
 import { Touchable } from '../primitives/Touchable';
-import { type Country, filterCountries, isCurrentCountry } from './countries';
+import { COUNTRY_TABLE, type Country, filterCountries, isCurrentCountry } from './countries';
 import { PickerSheet } from './PickerSheet';
 import { useNavigationModalize } from './useNavigationModalize';
 
 export interface CountryModalProps {
   componentId: string;
   onSelect?: (country: Country) => void;
+  /** The country chosen so far; none starts the list on Indonesia. */
   currentValue?: Partial<Country> | null;
 }
 
-/** A registered country list in a sheet, filtered as the user types. */
+/** Where the list starts, and what it marks, while no country is chosen. */
+export const STARTING_COUNTRY_CODE = 'ID';
+
+const ROW_HEIGHT = 48;
+
+/**
+ * A registered country list in a sheet, by name with each calling code, filtered as the user types. It opens on
+ * the chosen country, or on Indonesia while none is chosen.
+ */
 export function CountryModal({ componentId, onSelect, currentValue }: CountryModalProps) {
   const [text, setText] = useState('');
   const sheet = useNavigationModalize({ componentId });
   const rows = filterCountries(text);
+  const current = currentValue ?? { code: STARTING_COUNTRY_CODE };
+  const [startAt] = useState(() => {
+    const index = COUNTRY_TABLE.findIndex((country) => isCurrentCountry(country, current));
+    return index >= 0 ? index : undefined;
+  });
 
   const pick = (country: Country) => sheet.closeWithPick(() => onSelect?.(country));
 
@@ -35,10 +49,10 @@ export function CountryModal({ componentId, onSelect, currentValue }: CountryMod
         <Icon name="ic-search-outline" size={16} color={Colors.grey3} />
         <TextInput
           testID="countryModal.search"
-          accessibilityLabel={translate('button.search')}
+          accessibilityLabel={translate('picker.searchCountry')}
           value={text}
           onChangeText={setText}
-          placeholder={translate('button.search')}
+          placeholder={translate('picker.searchCountry')}
           placeholderTextColor={Colors.grey4}
           autoCorrect={false}
           allowFontScaling={false}
@@ -55,6 +69,9 @@ export function CountryModal({ componentId, onSelect, currentValue }: CountryMod
         keyExtractor={(country) => country.code}
         keyboardShouldPersistTaps="handled"
         initialNumToRender={20}
+        // The start is for the whole list; a filtered list starts at its top.
+        initialScrollIndex={text === '' ? startAt : undefined}
+        getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
         renderItem={({ item: country }) => (
           <Touchable
             testID={`countryModal.row.${country.code}`}
@@ -62,12 +79,16 @@ export function CountryModal({ componentId, onSelect, currentValue }: CountryMod
             onPress={() => pick(country)}
             style={styles.row}
           >
-            <Text style={styles.flag}>{country.flag}</Text>
             <Text type="medium14" color={Colors.mainDefault} style={styles.name}>
               {`${country.name} (+${country.callingCode})`}
             </Text>
-            {isCurrentCountry(country, currentValue) ? (
-              <Icon name="ic-done-check-outline" size={20} color={Colors.primary} />
+            {isCurrentCountry(country, current) ? (
+              <Icon
+                name="ic-done-check-outline"
+                size={20}
+                color={Colors.primary}
+                testID={`countryModal.row.${country.code}.tick`}
+              />
             ) : null}
           </Touchable>
         )}
@@ -91,7 +112,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   input: { flex: 1, height: '100%', fontSize: 14, marginHorizontal: 8, padding: 0 },
-  row: { height: 48, marginHorizontal: 16, flexDirection: 'row', alignItems: 'center' },
-  flag: { fontSize: 22, marginRight: 12 },
+  row: { height: ROW_HEIGHT, marginHorizontal: 16, flexDirection: 'row', alignItems: 'center' },
   name: { flex: 1 },
 });

@@ -1,11 +1,10 @@
-import { countries, getEmojiFlag, type TCountryCode } from 'countries-list';
+import { countries, type TCountryCode } from 'countries-list';
 import { searchArray } from '@/app/helpers';
 
-/** A country of the table: its ISO code, English name, emoji flag and first calling code. */
+/** A country of the table: its ISO code, English name and first calling code. */
 export interface Country {
   code: string;
   name: string;
-  flag: string;
   callingCode: string;
 }
 
@@ -15,7 +14,6 @@ export const COUNTRY_TABLE: readonly Country[] = Object.freeze(
     .map(([code, country]) => ({
       code,
       name: country.name,
-      flag: getEmojiFlag(code),
       callingCode: String(country.phone[0] ?? ''),
     }))
     .sort((a, b) => a.name.localeCompare(b.name)),

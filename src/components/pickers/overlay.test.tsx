@@ -72,3 +72,33 @@ describe('ModalFlatList as an overlay', () => {
     navigation.restore();
   });
 });
+
+describe('CountryModal as an overlay', () => {
+  it.each([
+    { case: 'on Indonesia while no country is chosen', currentValue: null, ticked: 'ID' },
+    { case: 'on the country chosen', currentValue: { name: 'Vietnam' }, ticked: 'VN' },
+  ])(
+    'opens $case, lists names with calling codes and no flags, and hands back the pick',
+    async ({ currentValue, ticked }) => {
+      const navigation = installFakeNavigation();
+      const onSelect = vi.fn();
+      render(<NavigationHost />);
+      await act(() => onRegisterScreensOnLaunch());
+      act(() => {
+        onShowOverlay({ id: 'CountryModal', passProps: { currentValue, onSelect } });
+      });
+      expect(await screen.findByPlaceholderText('Search Country')).toBeInTheDocument();
+      expect(
+        screen.getAllByTestId(/^countryModal\.row\.[A-Z]+\.tick$/).map((tick) => tick.dataset.testid),
+      ).toEqual([`countryModal.row.${ticked}.tick`]);
+      const row = screen.getByTestId(`countryModal.row.${ticked}`);
+      expect(row).toHaveTextContent(ticked === 'ID' ? 'Indonesia (+62)' : 'Vietnam (+84)');
+      expect(screen.getByTestId('countryModal').textContent).not.toMatch(/[\u{1F1E6}-\u{1F1FF}]/u);
+      fireEvent.change(screen.getByTestId('countryModal.search'), { target: { value: 'japan' } });
+      fireEvent.click(await screen.findByTestId('countryModal.row.JP'));
+      expect(onSelect).toHaveBeenCalledWith({ code: 'JP', name: 'Japan', callingCode: '81' });
+      await waitFor(() => expect(navigation.callsOf('dismissOverlay')).toEqual([['CountryModal']]));
+      navigation.restore();
+    },
+  );
+});

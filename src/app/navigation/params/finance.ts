@@ -39,6 +39,8 @@ export type TransactionListItem = PagedItem<GetTransactionsQuery['getTransaction
 export interface InvoiceSubject {
   id?: string | null;
   code?: string | null;
+  /** A booking's room: priced as a whole ("ALL") or per person. */
+  room?: { priceType?: string | null } | null;
 }
 
 /** The record the invoice wizard hands from step to step, each adding its fields. */

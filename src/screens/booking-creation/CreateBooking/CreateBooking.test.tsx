@@ -15,7 +15,7 @@ const AN = {
   id: 'cus-1',
   fullName: 'Nguyễn Văn An',
   email: 'an.nguyen@mail.example',
-  phoneNumber: '+84 90 111 2233',
+  phoneNumber: '0901112233',
   country: 'Vietnam',
   team: null,
 } as CustomerListItem;
@@ -28,7 +28,7 @@ const MEKONG_TEAM = {
   team: {
     id: 'team-1',
     name: 'Mekong Devs',
-    primaryMember: { id: 'cus-5', email: 'chau.pham@mekong.example', phoneNumber: '+84 90 555 6677' },
+    primaryMember: { id: 'cus-5', email: 'chau.pham@mekong.example', phoneNumber: '+84-90-555-6677' },
   },
 } as CustomerListItem;
 
@@ -116,6 +116,51 @@ describe('CreateBooking', () => {
       );
     });
 
+    it('makes a new customer for another name typed over a pick, and never renames the one picked', async () => {
+      const { navigation } = renderScreen(<CreateBooking componentId={TEST_COMPONENT_ID} />);
+      act(() => openPicker(navigation, 'fullName').onSelectItem(AN));
+      act(() => openPicker(navigation, 'fullName').addNewItem!('Lê Thị Mai'));
+      expect(screen.getByTestId('createBooking.email')).toHaveTextContent('Email Address');
+      expect(screen.getByTestId('createBooking.phone.input')).toHaveValue('');
+      act(() => openPicker(navigation, 'email').addNewItem!('mai.le@mail.example'));
+
+      next();
+      await waitFor(() => expect(pushes(navigation).at(-1)?.name).toBe('ServiceStep'));
+      const customers = demo.server.app.services.store.data.customers;
+      const { customerInfo } = pushes(navigation).at(-1)!.passProps.bookingData as {
+        customerInfo: { id: string };
+      };
+      expect(customers.find((c) => c.id === customerInfo.id)).toMatchObject({
+        fullName: 'Lê Thị Mai',
+        email: 'mai.le@mail.example',
+      });
+      expect(customers.find((c) => c.id === 'cus-1')?.fullName).toBe('Nguyễn Văn An');
+    });
+
+    // biome-ignore format: a table reads best one case a line
+    it.each([
+      { case: 'an individual, under the phone', type: null, customer: { ...AN, phoneNumber: '+61 400 123 456' }, field: 'phone' },
+      { case: "a team, under its name, for its primary member's", type: 'Team', customer: { ...MEKONG_TEAM, team: { ...MEKONG_TEAM.team, primaryMember: { id: 'cus-5', email: 'chau.pham@mekong.example', phoneNumber: '+84 90 555 6677' } } }, field: 'teamName' },
+    ])('holds a picked phone to the phone rule as a typed one: $case', async ({ type, customer, field }) => {
+      const { navigation } = renderScreen(<CreateBooking componentId={TEST_COMPONENT_ID} />);
+      if (type) {
+        press('createBooking.customerType');
+        fireEvent.click(await screen.findByText(type));
+      }
+      act(() => openPicker(navigation, type ? 'teamName' : 'fullName').onSelectItem(customer as CustomerListItem));
+      expect(await screen.findByText('Invalid phone number')).toBeInTheDocument();
+      // A team has no phone field: the message is its name field's.
+      expect(!!screen.queryByTestId('createBooking.phone.input')).toBe(field === 'phone');
+      next();
+      await waitFor(() => expect(screen.getByText('Invalid phone number')).toBeInTheDocument());
+      expect(pushes(navigation).filter((c) => c.name === 'ServiceStep')).toHaveLength(0);
+      if (type) return;
+      // The phone retyped in a phone's shape lets the customer go on.
+      fireEvent.change(screen.getByTestId('createBooking.phone.input'), { target: { value: '+61400123456' } });
+      next();
+      await waitFor(() => expect(pushes(navigation).at(-1)?.name).toBe('ServiceStep'));
+    });
+
     it("starts afresh on a change of type, and books a picked team with its primary member's contact", async () => {
       const { navigation } = renderScreen(<CreateBooking componentId={TEST_COMPONENT_ID} />);
       act(() => openPicker(navigation, 'fullName').onSelectItem(AN));
@@ -138,7 +183,7 @@ describe('CreateBooking', () => {
           id: 'cus-7',
           fullName: 'Mekong Devs',
           email: 'chau.pham@mekong.example',
-          phoneNumber: '+84 90 555 6677',
+          phoneNumber: '+84-90-555-6677',
         },
       });
       expect(sent('upsertCustomer')).toBe(0);

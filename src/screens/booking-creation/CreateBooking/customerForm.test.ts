@@ -37,10 +37,10 @@ describe('the customer rules', () => {
     { case: 'an e-mail with a blank inside', values: { fullName: 'An', email: 'an nguyen@mail.example' }, result: { email: 'info.emailInvalid' } },
     { case: 'a typed phone of 8 digits', values: { fullName: 'An', email: 'an@mail.example', phoneNumber: '09012345' }, result: { phoneNumber: 'info.phoneInvalid' } },
     { case: 'a typed phone of 14 characters', values: { fullName: 'An', email: 'an@mail.example', phoneNumber: '+84-90-1234567' }, result: {} },
-    { case: 'a phone that came with a picked customer', values: { fullName: 'An', email: 'an@mail.example', phoneNumber: '+84 90 111 2233', pickedPhone: '+84 90 111 2233' }, result: {} },
-    { case: 'a picked phone edited by hand', values: { fullName: 'An', email: 'an@mail.example', phoneNumber: '+84 90 111 22', pickedPhone: '+84 90 111 2233' }, result: { phoneNumber: 'info.phoneInvalid' } },
+    { case: 'a phone with blanks, typed or picked', values: { fullName: 'An', email: 'an@mail.example', phoneNumber: '+84 90 111 2233' }, result: { phoneNumber: 'info.phoneInvalid' } },
     { case: 'a team without an e-mail', values: { customerType: TEAM, fullName: 'Mekong Devs' }, result: {} },
-    { case: "a team whose primary member's phone does not match the pattern", values: { customerType: TEAM, fullName: 'Mekong Devs', phoneNumber: '+84 90 555 6677', pickedPhone: '+84 90 555 6677' }, result: {} },
+    { case: "a team whose primary member's phone does not match the pattern", values: { customerType: TEAM, fullName: 'Mekong Devs', phoneNumber: '+84 90 555 6677' }, result: { phoneNumber: 'info.phoneInvalid' } },
+    { case: 'a team whose primary member has no phone', values: { customerType: TEAM, fullName: 'Mekong Devs', phoneNumber: '' }, result: {} },
   ])('$case', ({ values, result }) => {
     expect(messages({ customerType: INDIVIDUAL, ...values })).toEqual(result);
   });
@@ -86,7 +86,6 @@ describe('what picks and typed entries do to the customer', () => {
         fullName: 'Nguyễn Văn An',
         email: 'an.nguyen@mail.example',
         phoneNumber: '+84 90 111 2233',
-        pickedPhone: '+84 90 111 2233',
       },
     },
     {
@@ -99,24 +98,25 @@ describe('what picks and typed entries do to the customer', () => {
         fullName: 'Mekong Devs',
         email: 'chau.pham@mekong.example',
         phoneNumber: '',
-        pickedPhone: null,
       },
     },
   ])('$case', ({ customer, type, values }) => {
     expect(pickedCustomerValues(customer, type)).toEqual(values);
   });
 
-  it('clears the picked id and country when a name or e-mail is typed instead, or the type changes', () => {
-    expect(typedEntryValues('fullName', 'Lê Thị Mai')).toEqual({
-      fullName: 'Lê Thị Mai',
-      id: '',
-      country: '',
-    });
-    expect(typedEntryValues('email', 'mai@mail.example')).toEqual({
-      email: 'mai@mail.example',
-      id: '',
-      country: '',
-    });
+  const picked = { id: 'cus-1', fullName: 'Nguyễn Văn An' };
+  const typed = { id: '', fullName: 'Lê Thị Mai' };
+  // biome-ignore format: a table reads best one case a line
+  it.each([
+    { case: 'another name over a picked customer lets the whole pick go', field: 'fullName', text: 'Lê Thị Mai', current: picked, values: { fullName: 'Lê Thị Mai', email: '', phoneNumber: '', id: '', country: '' } },
+    { case: "the picked customer's own name changes nothing", field: 'fullName', text: 'Nguyễn Văn An ', current: picked, values: {} },
+    { case: 'a name over a name typed before changes only the name', field: 'fullName', text: 'Lê Thị Mai Anh', current: typed, values: { fullName: 'Lê Thị Mai Anh' } },
+    { case: 'an e-mail over a picked customer lets its id and country go', field: 'email', text: 'mai@mail.example', current: picked, values: { email: 'mai@mail.example', id: '', country: '' } },
+  ] as const)('$case', ({ field, text, current, values }) => {
+    expect(typedEntryValues(field, text, current)).toEqual(values);
+  });
+
+  it('starts afresh on a change of type', () => {
     expect(typeChangeValues(TEAM)).toMatchObject({
       customerType: TEAM,
       fullName: '',
@@ -124,7 +124,6 @@ describe('what picks and typed entries do to the customer', () => {
       phoneNumber: '',
       id: '',
       country: '',
-      pickedPhone: null,
     });
   });
 

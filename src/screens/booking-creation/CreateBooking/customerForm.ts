@@ -16,11 +16,6 @@ export interface CustomerFormValues {
   /** The picked customer's id, or the one the server gave the customer typed in; "" for neither. */
   id: string;
   country: string;
-  /**
-   * The phone number as it came with a picked customer or team. The phone rule is for what staff type: a number
-   * the customer record already holds is taken as it is, so an old record never blocks a booking.
-   */
-  pickedPhone: string | null;
   /** The location of an extra-service order; null in booking mode. */
   location: SessionLocation | null;
 }
@@ -48,7 +43,6 @@ export function customerFormDefaults(location: SessionLocation | null): Customer
     phoneNumber: '',
     id: '',
     country: '',
-    pickedPhone: null,
     location,
   };
 }
@@ -78,18 +72,13 @@ export function customerSchema(isCreateExtraService: boolean) {
         (value, context) =>
           isTeamType(context.parent.customerType) || !filled(value) || isWellFormedEmail(value!.trim()),
       ),
+    // Whatever filled it, typed or picked with a customer or team, the phone has a phone's shape.
     phoneNumber: yup
       .string()
       .default('')
-      .test(
-        'phone',
-        'info.phoneInvalid',
-        (value, context) =>
-          !value || value === context.parent.pickedPhone || REG_VALIDATE_PHONE.test(value.trim()),
-      ),
+      .test('phone', 'info.phoneInvalid', (value) => !value || REG_VALIDATE_PHONE.test(value.trim())),
     id: yup.string().default(''),
     country: yup.string().default(''),
-    pickedPhone: yup.string().nullable().default(null),
     location: isCreateExtraService
       ? validateObject('inbox.locationRequired')
       : yup.mixed<SessionLocation>().nullable(),
@@ -103,28 +92,34 @@ export function customerSchema(isCreateExtraService: boolean) {
 export function pickedCustomerValues(
   customer: CustomerListItem,
   type: CustomerType,
-): Pick<CustomerFormValues, 'id' | 'country' | 'fullName' | 'email' | 'phoneNumber' | 'pickedPhone'> {
+): Pick<CustomerFormValues, 'id' | 'country' | 'fullName' | 'email' | 'phoneNumber'> {
   const contact = isTeamType(type) ? customer.team?.primaryMember : customer;
-  const phoneNumber = contact?.phoneNumber ?? '';
   return {
     id: customer.id ?? '',
     country: customer.country ?? '',
     fullName: customer.fullName ?? '',
     email: contact?.email ?? '',
-    phoneNumber,
-    pickedPhone: phoneNumber || null,
+    phoneNumber: contact?.phoneNumber ?? '',
   };
 }
 
+type TypedEntry = Partial<Pick<CustomerFormValues, 'fullName' | 'email' | 'phoneNumber' | 'id' | 'country'>>;
+
 /**
- * A name or e-mail typed for someone who is not picked: it is a new customer, so the id and country of a
- * customer picked before go (the booking must never go to a customer other than the one shown).
+ * A name or e-mail typed in the picker instead of a pick. The booking must never go to a customer other than
+ * the one shown, so the customer the form holds (picked, or made on an earlier Next) is let go: its id and
+ * country. Another name is another person: their e-mail and phone go too, so Next makes a new customer and never
+ * renames the one the register holds under that e-mail. The customer's own name typed again changes nothing.
  */
 export function typedEntryValues(
   field: 'fullName' | 'email',
   text: string,
-): Partial<Pick<CustomerFormValues, 'fullName' | 'email' | 'id' | 'country'>> {
-  return { [field]: text, id: '', country: '' };
+  current: Pick<CustomerFormValues, 'id' | 'fullName'>,
+): TypedEntry {
+  if (field === 'email') return { email: text, id: '', country: '' };
+  if (!current.id) return { fullName: text };
+  if (text.trim() === current.fullName.trim()) return {};
+  return { fullName: text, email: '', phoneNumber: '', id: '', country: '' };
 }
 
 /** A new customer type starts the customer afresh. */

@@ -67,7 +67,7 @@ export default function CreateBooking({ componentId }: ScreenProps<'CreateBookin
 
   /**
    * Sets several values at once. A pick or a typed entry touches the fields it fills, so their messages show;
-   * the fields are checked together once all are set, since the phone rule reads where the phone came from.
+   * the fields are checked once all are set, by the same rules as what is typed.
    */
   const assign = (values: Partial<CustomerFormValues>, { touch }: { touch: boolean }) => {
     const names = Object.keys(values) as Path<CustomerFormValues>[];
@@ -94,7 +94,9 @@ export default function CreateBooking({ componentId }: ScreenProps<'CreateBookin
         isTeam: team,
         oldSearch: team ? '' : getValues(field),
         onSelectItem: (customer) => assign(pickedCustomerValues(customer, picking), { touch: true }),
-        addNewItem: team ? undefined : (text) => assign(typedEntryValues(field, text), { touch: true }),
+        addNewItem: team
+          ? undefined
+          : (text) => assign(typedEntryValues(field, text, getValues()), { touch: true }),
       },
     });
   };
@@ -240,9 +242,13 @@ export default function CreateBooking({ componentId }: ScreenProps<'CreateBookin
 
 type FormControl = Control<CustomerFormValues>;
 
-/** The one field of a team: its name, picked from the teams. */
+/**
+ * The one field of a team: its name, picked from the teams. The team's phone is its primary member's, which has
+ * no field of its own here, so its message shows under the name when the name has none.
+ */
 function TeamField({ control, onPress }: { control: FormControl; onPress(): void }) {
   const { field, fieldState, formState } = useController({ control, name: 'fullName' });
+  const { fieldState: phoneState } = useController({ control, name: 'phoneNumber' });
   return (
     <SelectField
       title={translate('booking.teamName')}
@@ -251,8 +257,8 @@ function TeamField({ control, onPress }: { control: FormControl; onPress(): void
       icon={CHEVRON}
       defaultValue={field.value}
       onPress={onPress}
-      errorMessage={translateIfKey(fieldState.error?.message)}
-      touched={fieldState.isTouched || formState.isSubmitted}
+      errorMessage={translateIfKey(fieldState.error?.message ?? phoneState.error?.message)}
+      touched={fieldState.isTouched || phoneState.isTouched || formState.isSubmitted}
       testID="createBooking.teamName"
     />
   );

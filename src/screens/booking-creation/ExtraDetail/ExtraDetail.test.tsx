@@ -49,12 +49,19 @@ describe('ExtraDetail', () => {
     expect(heard).toEqual(['refreshExtraList']);
   });
 
-  it('shows a paid order’s lines without price editing and starts its invoice as an order’s own', async () => {
+  it('shows a paid order’s lines without price editing, and offers no invoice for what its invoice bills', async () => {
     const order = standalone('cus-3');
-    const { navigation } = renderScreen(<ExtraDetail componentId={TEST_COMPONENT_ID} id={order.id} />);
+    renderScreen(<ExtraDetail componentId={TEST_COMPONENT_ID} id={order.id} />);
     expect(await screen.findByTestId('extraDetail.payment')).toHaveTextContent('Paid');
     expect(screen.getByTestId(`extraDetail.line.bx-${order.id}-1`)).not.toHaveAttribute('role', 'button');
     expect(screen.queryByTestId('extraDetail.bookingLink')).toBeNull();
+    await waitFor(() => expect(demo.operations).toContain('getInvoiceItemPreCreate'));
+    await waitFor(() => expect(screen.queryByTestId('extraDetail.createInvoice')).toBeNull());
+  });
+
+  it('starts the invoice of an order placed on its own as an order’s own', async () => {
+    const order = standalone('cus-2');
+    const { navigation } = renderScreen(<ExtraDetail componentId={TEST_COMPONENT_ID} id={order.id} />);
     fireEvent.click(await screen.findByTestId('extraDetail.createInvoice'));
     await waitFor(() => expect(navigation.callsOf('push')).toHaveLength(1));
     const [[, layout]] = navigation.callsOf('push') as [[string, { component: Record<string, unknown> }]];
@@ -70,6 +77,15 @@ describe('ExtraDetail', () => {
       },
     });
     expect(SessionStore.popComponentId).toBe(TEST_COMPONENT_ID);
+  });
+
+  it('closes itself from the OK of its notice when the order cannot be loaded', async () => {
+    const { navigation } = renderScreen(<ExtraDetail componentId={TEST_COMPONENT_ID} id="eso-missing" />);
+    // The client's notice and the screen's own both name the failure; the screen's OK takes the user back.
+    await waitFor(() => expect(screen.getAllByText('Extra-service order not found')).toHaveLength(2));
+    expect(navigation.callsOf('pop')).toHaveLength(0);
+    for (const ok of screen.getAllByRole('button', { name: 'OK' })) fireEvent.click(ok);
+    await waitFor(() => expect(navigation.callsOf('pop').map(([id]) => id)).toEqual([TEST_COMPONENT_ID]));
   });
 
   it('leaves out the note pencil without the booking edit right', async () => {

@@ -62,7 +62,7 @@ export default function ExtraDetail({ componentId, id }: ScreenProps<'ExtraDetai
   // A failed load leaves nothing to show: its notice takes the user back.
   const loadError = orderQuery.error;
   useEffect(() => {
-    if (loadError) showErrorAlert({ message: loadError.message, onPress: () => popScreen(componentId) });
+    if (loadError) showErrorAlert({ message: loadError.message, onCancel: () => popScreen(componentId) });
   }, [loadError, componentId]);
   const order = orderQuery.data?.getExtraServiceOrder ?? null;
   const { loadingPre, isShowCreateInvoice } = useBooking({ id: order?.id, skip: !order, isBooking: false });

@@ -73,7 +73,11 @@ describe('PreViewExtra', () => {
     expect(orders()).toHaveLength(before + 1);
     const creates = demo.operations.filter((name) => name === 'createExtraServiceOrder');
     expect(creates).toHaveLength(1);
-    expect(orders().at(-1)).toMatchObject({ customerId: 'cus-2', bookingId: 'bk-7', paidAmount: 0 });
+    expect(orders().at(-1)).toMatchObject({ customerId: 'cus-2', bookingId: 'bk-7' });
+    const lines = demo.server.app.services.store.data.bookingExtras.filter(
+      (line) => line.orderId === orders().at(-1)!.id,
+    );
+    expect(lines.map((line) => line.invoiceId)).toEqual(lines.map(() => null));
     expect(heard).toContain('refreshExtraList');
     expect(SessionStore.extraListComponentId).toBeNull();
     expect(await screen.findByText('Create extra service success')).toBeInTheDocument();

@@ -4,12 +4,20 @@ import type { BookingRecord } from '@/app/navigation';
 import { SessionStore } from '@/app/session';
 import { initTranslations } from '@/i18n';
 import { closeAllDialogs } from '@/platform/dialogs/index.web';
+import { Colors } from '@/theme';
 import { pinClock, unpinClock } from '@test/clock';
 import { useDemoServer } from '@test/demoServer';
 import { renderScreen, TEST_COMPONENT_ID } from '@test/renderScreen';
 import ServiceStep from '.';
 
-type Layout = { component: { id?: string; name: string; passProps: Record<string, unknown> } };
+type Layout = {
+  component: {
+    id?: string;
+    name: string;
+    passProps: Record<string, unknown>;
+    options?: Record<string, unknown>;
+  };
+};
 type Navigation = ReturnType<typeof renderScreen>['navigation'];
 type Sent = { operationName: string; variables: Record<string, unknown> };
 
@@ -118,6 +126,34 @@ describe('ServiceStep', () => {
     });
   });
 
+  it.each([
+    ['closed on every day', { isOpen: false, openTime: '08:00', closeTime: '18:00' }],
+    ['without hours for today', null],
+  ])('searches once from the present time at a location %s, which offers no start', async (_, day) => {
+    // The clock runs, as it does for a user: each reading of the present time is another one.
+    unpinClock();
+    const days = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'];
+    const today = days[new Date().getDay()];
+    const workingTime = Object.fromEntries(
+      days.filter((name) => day || name !== today).map((name) => [name, day ?? { isOpen: true }]),
+    );
+    SessionStore.currentLocation = { ...BEN_THANH, workingTime } as typeof SessionStore.currentLocation;
+    const sent = recordRequests();
+    renderScreen(
+      <ServiceStep componentId={TEST_COMPONENT_ID} bookingData={{ customerInfo: { id: 'cus-1' } }} />,
+    );
+
+    await waitFor(() => expect(variablesOf(sent, 'searchPackage').length).toBeGreaterThan(0));
+    expect(screen.getByTestId('serviceStep.dates')).toHaveTextContent('Select Date');
+    await act(async () => {
+      await new Promise((settle) => setTimeout(settle, 100));
+    });
+    const searches = variablesOf(sent, 'searchPackage');
+    expect(searches).toHaveLength(1);
+    const { startTime, endTime } = searches[0]!.input as { startTime: string; endTime: string };
+    expect(endTime).toBe(startTime);
+  });
+
   it('opens the day picker for the unit, and takes the days it hands back at the present clock time', async () => {
     const { navigation } = renderScreen(
       <ServiceStep componentId={TEST_COMPONENT_ID} bookingData={{ customerInfo: { id: 'cus-1' } }} />,
@@ -132,6 +168,14 @@ describe('ServiceStep', () => {
     expect(picker.passProps).toMatchObject({
       isOnlyDate: true,
       selectedPackage: { duration: 1, unit: 'days' },
+    });
+    expect(picker.options).toMatchObject({
+      topBar: {
+        title: { text: 'Pick day rental' },
+        background: { color: Colors.primary },
+        rightButtons: [{ id: 'clear', color: Colors.mainL1 }],
+        noBorder: true,
+      },
     });
     expect(SessionStore.popComponentId).toBe('ServiceStep');
     const onSelect = picker.passProps.onSelect as (selection: object) => void;

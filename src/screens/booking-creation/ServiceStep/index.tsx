@@ -76,6 +76,9 @@ function suggestedTime(location: StepLocation | null, unit: PackageUnit): Bookin
 
 const EMPTY_TIME: BookingTime = { checkInDate: null, checkOutDate: null };
 
+/** Stands for the present time in the key that tells one package search from another. */
+const SEARCH_KEY_NOW = new Date(0);
+
 /** The package chosen and its price, for the search it was chosen in. */
 interface Selection {
   item: SearchPackageItem;
@@ -134,7 +137,7 @@ export default function ServiceStep(props: ScreenProps<'ServiceStep'>) {
     setGroupsFor(groupsKey);
   }, [groups.loading, groups.data, groups.error, groupItems, groupsKey, mode, oldBooking]);
 
-  const input = searchPackageInput({
+  const search = {
     mode,
     location,
     numberOfPeople: choice.numberOfPeople,
@@ -142,8 +145,13 @@ export default function ServiceStep(props: ScreenProps<'ServiceStep'>) {
     serviceGroup,
     time,
     oldBooking,
-  });
-  const searchKey = JSON.stringify({ ...input, startTime: time.checkInDate, endTime: time.checkOutDate });
+  };
+  // Without a start or an end the search asks from the present time. That time is read once for each search
+  // and kept across draws: read at every draw, each answer would make a new search, without end.
+  const searchKey = JSON.stringify({ ...searchPackageInput({ ...search, now: SEARCH_KEY_NOW }), time });
+  const searchNow = useRef({ key: searchKey, now: new Date() });
+  if (searchNow.current.key !== searchKey) searchNow.current = { key: searchKey, now: new Date() };
+  const input = searchPackageInput({ ...search, now: searchNow.current.now });
   const list = usePagedList(SearchPackageDocument, {
     read: (data) => data.searchPackage,
     queryParams: { filters: [...ACTIVE_PACKAGE_FILTERS] },

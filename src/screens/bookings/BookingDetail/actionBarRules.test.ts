@@ -83,6 +83,17 @@ describe('the action bar', () => {
       c: { isShowCreateInvoice: true },
       rows: [['createInvoice/half', 'checkOut/half']],
     },
+    {
+      case: 'in progress, back today after an earlier visit (oldest first)',
+      b: booking('INPROGRESS', [visit(-1), openSince(0)], [-1, 1]),
+      c: { isShowCreateInvoice: true },
+      rows: [['createInvoice/half', 'checkOut/half']],
+    },
+    {
+      case: 'confirmed over several days, visited yesterday and today (oldest first)',
+      b: booking('CONFIRM', [visit(-1), visit(0)], [-1, 1]),
+      rows: [['cancel/rest']],
+    },
     { case: 'in progress, checked out', b: booking('INPROGRESS', [visit(0)]), rows: [['complete/full']] },
     {
       case: 'in progress, checked out, invoice possible',

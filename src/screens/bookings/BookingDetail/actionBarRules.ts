@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import { BOOKING_STATUS, FORMAT_BOOKING_YYYYMMDD } from '@/app/constants';
+import { dayOf, latestCheckin as latestOf } from '@/components';
 import type { TranslationKey } from '@/i18n';
 
 /** What the bar reads of a booking. */
@@ -7,7 +8,7 @@ export interface ActionBarBooking {
   status?: string | null;
   startTime?: string | null;
   endTime?: string | null;
-  /** Latest first: the first entry is the current (or last) visit. */
+  /** In any order: the one that started last is the current (or last) visit. */
   checkins?: ReadonlyArray<{ startTime?: string | null; endTime?: string | null } | null> | null;
 }
 
@@ -31,14 +32,10 @@ export interface ActionBarContext {
   today: string;
 }
 
-const dayOf = (time: string | null | undefined) =>
-  time ? dayjs(time).format(FORMAT_BOOKING_YYYYMMDD) : undefined;
-
 export const todayText = () => dayjs().format(FORMAT_BOOKING_YYYYMMDD);
 
-function latestCheckin(booking: ActionBarBooking) {
-  return booking.checkins?.[0] ?? undefined;
-}
+/** The booking's current visit, as its card reads it: the check-in that started last. */
+const latestCheckin = (booking: ActionBarBooking) => latestOf(booking.checkins);
 
 /** The guest is in: the latest check-in has not ended, whatever day it was made. */
 export function mayCheckOut(booking: ActionBarBooking): boolean {

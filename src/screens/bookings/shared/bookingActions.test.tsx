@@ -14,6 +14,8 @@ import { Button, Text } from '@/components';
 import { initTranslations } from '@/i18n';
 import { useDemoServer } from '@test/demoServer';
 import { renderScreen } from '@test/renderScreen';
+import { bookingFigures } from '../../../../server/bookings/figures';
+import { payBooking } from '../../../../server/finance/ledger';
 import {
   type CheckoutOptions,
   onCancelBooking,
@@ -64,9 +66,13 @@ const after = (emit: CheckoutOptions['emit'], extra: Partial<CheckoutOptions> = 
 function Actions({
   bookingId,
   onCompletionRefused,
+  cancelNoticeAfter,
+  onCancelRefetch,
 }: {
   bookingId: string;
   onCompletionRefused?: () => void;
+  cancelNoticeAfter?: 'send' | 'refetch';
+  onCancelRefetch?: () => void;
 }) {
   const commands = useBookingCommands();
   const checkout = useCheckoutFlow(commands);
@@ -81,7 +87,12 @@ function Actions({
       )}
       {press('cancel', () =>
         onCancelBooking({
-          submitCancel: (reason) => void commands.cancel(bookingId, reason, after(['reloadSummary'])),
+          submitCancel: (reason) =>
+            void commands.cancel(bookingId, reason, {
+              ...after(['reloadSummary']),
+              ...(onCancelRefetch ? { refetch: onCancelRefetch } : {}),
+              noticeAfter: cancelNoticeAfter,
+            }),
         }),
       )}
       {press('check in', () =>
@@ -148,19 +159,47 @@ describe('the booking actions against the server', () => {
     expect(refetches).toBe(0);
   });
 
-  it('cancels with the reason trimmed and then shows the cancellation notice', async () => {
-    const { navigation } = renderScreen(<Actions bookingId="bk-2" />);
-    fireEvent.click(screen.getByText('cancel'));
-    const popup = overlayProps<{ title: string; onSubmit(reason: string): void }>(
-      navigation,
-      'CancelBookingPopup',
-    );
-    expect(popup.title).toBe('Cancel Booking');
-    act(() => popup.onSubmit('  Guest called  '));
-    await waitFor(() => expect(heard).toEqual(['reloadSummary']));
-    expect(bookingRow('bk-2')).toMatchObject({ status: 'CANCELLED', cancelReason: 'Guest called' });
-    expect(overlayProps(navigation, 'CancelSuccessPopup')).toMatchObject({ title: 'Booking Canceled' });
-  });
+  it.each([
+    { case: 'before the refetch and the events', noticeAfter: undefined, atRefetch: 1 },
+    { case: 'after the refetch, before the events', noticeAfter: 'refetch' as const, atRefetch: 0 },
+  ])(
+    'cancels with the reason trimmed and shows the cancellation notice $case',
+    async ({ noticeAfter, atRefetch }) => {
+      const notices = { atRefetch: -1, atEvent: -1 };
+      let navigation: ReturnType<typeof renderScreen>['navigation'] | undefined;
+      const shownNotices = () =>
+        navigation!
+          .callsOf('showOverlay')
+          .filter(
+            ([layout]) => (layout as { component: { name: string } }).component.name === 'CancelSuccessPopup',
+          ).length;
+      const atEvent = () => {
+        notices.atEvent = shownNotices();
+      };
+      eventBus.on('reloadSummary', atEvent);
+      navigation = renderScreen(
+        <Actions
+          bookingId="bk-2"
+          cancelNoticeAfter={noticeAfter}
+          onCancelRefetch={() => {
+            notices.atRefetch = shownNotices();
+          }}
+        />,
+      ).navigation;
+      fireEvent.click(screen.getByText('cancel'));
+      const popup = overlayProps<{ title: string; onSubmit(reason: string): void }>(
+        navigation,
+        'CancelBookingPopup',
+      );
+      expect(popup.title).toBe('Cancel Booking');
+      act(() => popup.onSubmit('  Guest called  '));
+      await waitFor(() => expect(heard).toEqual(['reloadSummary']));
+      eventBus.off('reloadSummary', atEvent);
+      expect(bookingRow('bk-2')).toMatchObject({ status: 'CANCELLED', cancelReason: 'Guest called' });
+      expect(overlayProps(navigation, 'CancelSuccessPopup')).toMatchObject({ title: 'Booking Canceled' });
+      expect(notices).toEqual({ atRefetch, atEvent: 1 });
+    },
+  );
 
   it('checks in at the moment of the confirmation', async () => {
     const { navigation } = renderScreen(<Actions bookingId="bk-2" />);
@@ -213,7 +252,16 @@ describe('the booking actions against the server', () => {
       { case: 'without one, the server’s message', notice: false },
     ])('a refused completion: $case', async ({ notice }) => {
       const onCompletionRefused = vi.fn();
-      // bk-6 is paid but holds a deposit.
+      // bk-6 holds a deposit; what it still owes (its meter readings) is paid first.
+      const data = demo.server.app.services.store.data;
+      const office = data.bookings.find((row) => row.id === 'bk-6')!;
+      payBooking(data, office, bookingFigures(data, office).unpaidAmount, {
+        transactionTypeId: 'tt-1',
+        payType: 'cash',
+        creatorId: 'user-1',
+        transactionDate: demo.server.app.services.store.nowIso(),
+        createdAt: demo.server.app.services.store.nowIso(),
+      });
       renderScreen(
         <Actions bookingId="bk-6" onCompletionRefused={notice ? onCompletionRefused : undefined} />,
       );

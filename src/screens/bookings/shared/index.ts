@@ -10,6 +10,7 @@ export {
 export { type CheckoutFigures, holdsNoDeposit, isSettled, offersCompletion } from './checkoutChoice';
 export {
   type BookingCommands,
+  type CancelOptions,
   type CheckoutFlow,
   type CheckoutOptions,
   type CheckoutOutcome,

@@ -22,6 +22,11 @@ export const COMPLETION_REFUSED_CODE = 'COMPLETION_REFUSED';
 /** How a check-out ended: done, refused (the server's message shown), or not sent (another action ran). */
 export type CheckoutOutcome = 'done' | 'refused' | 'completionRefused' | 'ignored';
 
+export interface CancelOptions extends Omit<ActionOptions, 'announce'> {
+  /** When the "Booking Canceled" notice opens: once the server has answered (default), or once the refetch is in. */
+  noticeAfter?: 'send' | 'refetch';
+}
+
 export interface CheckoutOptions extends ActionOptions {
   /**
    * Called instead of showing the server's message when the server refused only the completion of a
@@ -46,7 +51,7 @@ export interface BookingCommands {
   running: boolean;
   confirm(bookingId: string, options?: ActionOptions): Promise<boolean>;
   /** Sends the reason trimmed, and refuses a blank one; shows the cancellation notice after success. */
-  cancel(bookingId: string, reason: string, options?: ActionOptions): Promise<boolean>;
+  cancel(bookingId: string, reason: string, options?: CancelOptions): Promise<boolean>;
   checkin(bookingId: string, options?: ActionOptions): Promise<boolean>;
   complete(bookingId: string, options?: ActionOptions): Promise<boolean>;
   /** Checks out at the moment of the call. The client shows nothing for this operation, so this does. */
@@ -74,14 +79,13 @@ export function useBookingCommands(): BookingCommands {
   );
 
   const cancel = useCallback(
-    async (bookingId: string, reason: string, options?: ActionOptions) => {
+    async (bookingId: string, reason: string, { noticeAfter, ...options }: CancelOptions = {}) => {
       const text = reason.trim();
       if (text === '') return false;
-      const done = await run(
-        () => cancelBooking({ variables: { input: { id: bookingId, reason: text } } }),
-        options,
-      );
-      if (done) showCancelSuccess();
+      const done = await run(() => cancelBooking({ variables: { input: { id: bookingId, reason: text } } }), {
+        ...options,
+        announce: { show: showCancelSuccess, after: noticeAfter },
+      });
       return Boolean(done);
     },
     [run, cancelBooking],

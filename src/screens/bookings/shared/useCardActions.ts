@@ -2,7 +2,7 @@ import { showAlertNotPermission } from '@/app/alerts';
 import type { EventEntry } from '@/app/events';
 import PermissionFlags from '@/app/permissions';
 import { onCancelBooking, onCheckinBooking, onConfirmBooking } from './bookingActions';
-import { useBookingCommands, useCheckoutFlow } from './useBookingCommands';
+import { type CancelOptions, useBookingCommands, useCheckoutFlow } from './useBookingCommands';
 
 /** The booking-card buttons that change a booking. */
 export type CardAction = 'checkin' | 'checkout' | 'cancel' | 'confirm';
@@ -29,10 +29,13 @@ export interface CardActions {
 export function useCardActions({
   refresh,
   eventsAfter,
+  cancelNoticeAfter = 'send',
 }: {
   refresh: () => Promise<void>;
   /** The events the list emits after the action succeeded, in order. */
   eventsAfter: (action: CardAction) => EventEntry[];
+  /** When the "Booking Canceled" notice opens: once the server has answered, or once the list is back. */
+  cancelNoticeAfter?: CancelOptions['noticeAfter'];
 }): CardActions {
   const commands = useBookingCommands();
   const checkoutFlow = useCheckoutFlow(commands);
@@ -56,7 +59,10 @@ export function useCardActions({
     onCancelBooking: guarded(
       () => PermissionFlags.isCancelBooking,
       (id) =>
-        onCancelBooking({ submitCancel: (reason) => void commands.cancel(id, reason, after('cancel')) }),
+        onCancelBooking({
+          submitCancel: (reason) =>
+            void commands.cancel(id, reason, { ...after('cancel'), noticeAfter: cancelNoticeAfter }),
+        }),
     ),
     onConfirmBooking: guarded(
       () => PermissionFlags.isConfirmBooking,

@@ -32,7 +32,7 @@ const kenji = {
   id: 'cus-19',
   fullName: 'Kenji Tanaka',
   email: 'kenji.tanaka@mail.example',
-  phoneNumber: '0909',
+  phoneNumber: '0909123456',
 };
 const sophieNoMail = { id: 'cus-18', fullName: 'Sophie Martin', email: null, phoneNumber: null };
 const events: string[] = [];
@@ -131,13 +131,23 @@ describe('the team form', () => {
     expect(screen.getByTestId('createTeam.companyBox')).toBeInTheDocument();
     click('createTeam.isCompany');
     click('createTeam.primaryName');
-    act(() => lastPicker(navigation).onSelectItem(kenji as CustomerListItem));
+    // A contact's phone as the register wrote it, with blanks, is held to the phone rule like a typed one.
+    act(() =>
+      lastPicker(navigation).onSelectItem({ ...kenji, phoneNumber: '+81 90 1234 5678' } as CustomerListItem),
+    );
+    click('createTeam.submit');
+    expect(await screen.findByText('Invalid phone number')).toBeInTheDocument();
+    expect(demo.operations).not.toContain('updateTeam');
+    type('createTeam.primaryPhone', '+819012345678');
     click('createTeam.submit');
     await waitFor(() => expect(navigation.callsOf('pop')).toHaveLength(1));
     expect(teams().find((row) => row.id === 'team-2')).toMatchObject({
       companyId: null,
       primaryMemberId: 'cus-19',
     });
+    expect(
+      demo.server.app.services.store.data.customers.find((row) => row.id === 'cus-19')?.phoneNumber,
+    ).toBe('+819012345678');
     expect(events).toEqual(['refreshTeamDetail', 'refreshTeamList', 'refreshMembersList']);
   });
 });

@@ -47,9 +47,8 @@ export default function CreateTeam({ componentId, teamOld }: ScreenProps<'Create
     }
   };
   const currentPrimary = (): PrimaryValues => {
-    const { primaryMemberId, primaryMemberName, primaryMemberEmail, primaryMemberPhone, primaryPickedPhone } =
-      getValues();
-    return { primaryMemberId, primaryMemberName, primaryMemberEmail, primaryMemberPhone, primaryPickedPhone };
+    const { primaryMemberId, primaryMemberName, primaryMemberEmail, primaryMemberPhone } = getValues();
+    return { primaryMemberId, primaryMemberName, primaryMemberEmail, primaryMemberPhone };
   };
   const openPrimary = (type: 'fullName' | 'email') =>
     void pushScreen({

@@ -104,14 +104,12 @@ describe('the team form', () => {
       primaryMemberName: 'Đỗ Minh Khoa',
       primaryMemberEmail: 'khoa@mail.example',
       primaryMemberPhone: '',
-      primaryPickedPhone: '',
     });
     expect(typedPrimary(picked, 'fullName', 'Lan')).toEqual({
       primaryMemberId: '',
       primaryMemberName: 'Lan',
       primaryMemberEmail: '',
       primaryMemberPhone: '',
-      primaryPickedPhone: '',
     });
     const typedName = typedPrimary(teamDefaults(), 'fullName', 'Lan');
     expect(typedPrimary(typedName, 'email', 'lan@mail.example')).toMatchObject({

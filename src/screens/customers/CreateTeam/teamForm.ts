@@ -13,8 +13,6 @@ export interface TeamFormValues {
   primaryMemberName: string;
   primaryMemberEmail: string;
   primaryMemberPhone: string;
-  /** The phone as it came with the picked contact; kept as stored, it is not checked again. */
-  primaryPickedPhone: string;
   numberOfMember: string;
   company: CompanyChoice | null;
   note: string;
@@ -22,21 +20,15 @@ export interface TeamFormValues {
 
 export type PrimaryValues = Pick<
   TeamFormValues,
-  'primaryMemberId' | 'primaryMemberName' | 'primaryMemberEmail' | 'primaryMemberPhone' | 'primaryPickedPhone'
+  'primaryMemberId' | 'primaryMemberName' | 'primaryMemberEmail' | 'primaryMemberPhone'
 >;
 
 export const teamSchema = yup.object({
   name: requiredTrimmed('team.nameRequired'),
   primaryMemberName: yup.string().default('').required('team.primaryNameRequired'),
   primaryMemberEmail: emailRule({ requiredMessage: 'team.primaryEmailRequired' }),
-  // A typed phone must have a phone's shape; a picked contact's stored phone, whatever its shape, may stay.
-  primaryMemberPhone: yup
-    .string()
-    .default('')
-    .test('phone', 'info.phoneInvalid', (value, context) => {
-      const picked = (context.parent as Partial<TeamFormValues>).primaryPickedPhone;
-      return (!!picked && value === picked) || phoneRule().isValidSync(value);
-    }),
+  // Typed, picked with the contact or stored with the team, the phone has a phone's shape.
+  primaryMemberPhone: phoneRule(),
   numberOfMember: yup
     .string()
     .default('')
@@ -52,7 +44,6 @@ export function teamDefaults(old?: TeamRecord | null): TeamFormValues {
     primaryMemberName: primary?.fullName ?? '',
     primaryMemberEmail: primary?.email ?? '',
     primaryMemberPhone: primary?.phoneNumber ?? '',
-    primaryPickedPhone: primary?.phoneNumber ?? '',
     numberOfMember: typeof old?.numberOfMember === 'number' ? String(old.numberOfMember) : '',
     company: old?.company?.id ? old.company : null,
     note: old?.note ?? '',
@@ -65,7 +56,6 @@ export const pickedPrimary = (customer: CustomerListItem): PrimaryValues => ({
   primaryMemberName: customer.fullName ?? '',
   primaryMemberEmail: customer.email ?? '',
   primaryMemberPhone: customer.phoneNumber ?? '',
-  primaryPickedPhone: customer.phoneNumber ?? '',
 });
 
 /**
@@ -84,7 +74,6 @@ export function typedPrimary(
         primaryMemberName: '',
         primaryMemberEmail: '',
         primaryMemberPhone: '',
-        primaryPickedPhone: '',
       }
     : current;
   return field === 'email' ? { ...base, primaryMemberEmail: text } : { ...base, primaryMemberName: text };

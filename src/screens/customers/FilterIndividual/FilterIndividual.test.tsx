@@ -53,7 +53,6 @@ describe('the individuals filter', () => {
       lastProps(navigation, 'showOverlay').onSelect({
         code: 'JP',
         name: 'Japan',
-        flag: '',
         callingCode: '81',
       }),
     );

@@ -45,7 +45,7 @@ interface Subject extends InvoiceSubject {
   customer?: { id?: string | null } | null;
   locationId?: string | null;
   location?: { id?: string | null } | null;
-  room?: { displayName?: unknown } | null;
+  room?: { displayName?: unknown; priceType?: string | null } | null;
 }
 
 const customerOf = (subject: Subject) => subject.customerId ?? subject.customer?.id;

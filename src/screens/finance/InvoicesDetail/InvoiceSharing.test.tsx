@@ -127,9 +127,10 @@ describe('sharing an invoice against the demo server', () => {
     });
   });
 
-  it('after a failed send offers Try again, which reopens the e-mail with the addresses sent, and sends again', async () => {
+  it('after a failed send offers Try again, which opens the share dialog afresh, and sends again', async () => {
     await openShareDialog();
     press('shareInvoice.email');
+    type('shareInvoice.sendTo.input', 'accounts@oliver.example');
     type('shareInvoice.ccInput', 'nobody@mail.invalid');
     returnKey('shareInvoice.ccInput');
     press('shareInvoice.done');
@@ -138,10 +139,12 @@ describe('sharing an invoice against the demo server', () => {
     expect(mocks.dialogs.current()).toBeUndefined();
     alertAction('Try again');
 
-    await screen.findByTestId('shareInvoice.sendTo.input');
+    // The link choice, no copies, and the customer's own address to send to.
+    await screen.findByTestId('shareInvoice.link');
+    expect(screen.getByTestId('shareInvoice.linkText')).toBeInTheDocument();
+    press('shareInvoice.email');
     expect(screen.getByTestId('shareInvoice.sendTo.input')).toHaveValue('oliver.smith@mail.example');
-    expect(screen.getByTestId('shareInvoice.cc.nobody@mail.invalid')).toBeInTheDocument();
-    press('shareInvoice.cc.nobody@mail.invalid.remove');
+    expect(screen.queryByTestId('shareInvoice.cc.nobody@mail.invalid')).toBeNull();
     press('shareInvoice.done');
     expect(await popup()).toHaveTextContent('You have shared the invoice to');
     expect(demo.operations.filter((name) => name === 'sendInvoiceToEmail')).toHaveLength(2);

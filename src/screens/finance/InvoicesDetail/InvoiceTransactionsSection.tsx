@@ -1,14 +1,13 @@
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
-import { GetTransactionsDocument, SERVER_FIRST_LIST_QUERY, useGetPaymentTypesQuery } from '@/api';
+import { GetTransactionsDocument, SERVER_FIRST_LIST_QUERY } from '@/api';
 import { showAlertNotPermission } from '@/app/alerts';
 import { emitEvent } from '@/app/events';
 import { popScreen, pushScreen, type TransactionListItem } from '@/app/navigation';
 import PermissionFlags from '@/app/permissions';
-import { SessionStore } from '@/app/session';
 import { Text, Touchable, usePagedList } from '@/components';
 import { translate } from '@/i18n';
 import { Colors, Icon, Images } from '@/theme';
-import { paymentTypeOptions, payTypeLabel } from '../shared/paymentTypes';
+import { usePayTypeLabel } from '../shared/paymentTypes';
 import { InvoiceSection } from './InvoiceSection';
 import { InvoiceTransactionCard } from './InvoiceTransactionCard';
 
@@ -34,8 +33,7 @@ export function InvoiceTransactionsSection({
     policy: SERVER_FIRST_LIST_QUERY,
     skip: !invoiceCode,
   });
-  const { data: paymentTypes } = useGetPaymentTypesQuery();
-  const options = paymentTypeOptions(paymentTypes?.getPaymentTypes, SessionStore.language);
+  const payTypeName = usePayTypeLabel();
   const hasMore = list.items.length < (list.meta?.totalItems ?? 0);
 
   const open = (item: TransactionListItem) => {
@@ -63,7 +61,7 @@ export function InvoiceTransactionsSection({
         <InvoiceTransactionCard
           key={item.id}
           item={item}
-          payType={payTypeLabel(options, item.payType)}
+          payType={payTypeName(item.payType)}
           onPress={open}
         />
       ))}

@@ -159,6 +159,38 @@ describe('the invoice detail against the demo server', () => {
   });
 });
 
+describe('the invoice detail while the statuses load', () => {
+  it('keeps its cover over the invoice until the statuses are in, and offers Confirm then', async () => {
+    let release: () => void = () => undefined;
+    const statusesHeld = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const server = mockGraphQL({
+      getInvoice: answer({
+        getInvoice: invoiceRecord({
+          invoiceStatus: { id: INVOICE_STATUS_IDS.Draft, name: 'Draft', displayName: { en: 'Draft' } },
+          invoiceItems: [],
+        }),
+      }),
+      getInvoiceStatuses: async () => {
+        await statusesHeld;
+        return answer({
+          getInvoiceStatuses: {
+            items: [{ id: INVOICE_STATUS_IDS.Confirmed, name: 'Confirmed' }],
+          },
+        });
+      },
+    });
+    open('invoice-1');
+    await screen.findByTestId('invoicesDetail.generalInfo');
+    expect(screen.getByTestId('wView.loading')).toHaveStyle({ backgroundColor: 'rgba(0, 0, 0, 0.5)' });
+    release();
+    await waitFor(() => expect(screen.queryByTestId('wView.loading')).toBeNull());
+    expect(screen.getByTestId('invoicesDetail.confirm')).toBeInTheDocument();
+    await server.restore();
+  });
+});
+
 describe('the invoice detail while the statuses are missing', () => {
   it('offers no Confirm or Cancel, so no status change goes out without a status', async () => {
     const server = mockGraphQL({

@@ -12,12 +12,6 @@ import { ccToSend, confirmCc, isCcInvalid } from './shareRules';
 
 export type ShareWay = 'link' | 'email';
 
-/** Addresses to start the e-mail choice with (a send that failed, offered again). */
-export interface ShareStart {
-  email: string;
-  cc: readonly string[];
-}
-
 export interface ShareInvoiceModalProps {
   visible: boolean;
   onClose: () => void;
@@ -27,8 +21,6 @@ export interface ShareInvoiceModalProps {
   emailCustomer: string;
   /** Called with the Send To address and the CC addresses when the user sends by e-mail. */
   onSubmit: (email: string, cc: string[]) => void;
-  /** Opens on the e-mail choice with these addresses instead of the link choice. */
-  start?: ShareStart | null;
 }
 
 const COPIED_FOR_MS = 5000;
@@ -36,7 +28,7 @@ const SWITCH_MS = 180;
 
 /**
  * Shares an invoice: its PDF link to copy, or the server's e-mail to one address with copies. Each opening
- * starts afresh (the link choice, no copies, Send To the customer's e-mail) unless `start` says otherwise.
+ * starts afresh: the link choice, no copies, Send To the customer's e-mail.
  */
 export function ShareInvoiceModal({
   visible,
@@ -44,7 +36,6 @@ export function ShareInvoiceModal({
   invoiceLink,
   emailCustomer,
   onSubmit,
-  start,
 }: ShareInvoiceModalProps) {
   const [way, setWay] = useState<ShareWay>('link');
   const [copied, setCopied] = useState(false);
@@ -63,20 +54,20 @@ export function ShareInvoiceModal({
     copiedTimer.current = undefined;
   };
 
-  // Every opening starts again from the invoice (or from the addresses offered again).
+  // Every opening starts again from the invoice.
   const wasVisible = useRef(false);
   useEffect(() => {
     if (visible && !wasVisible.current) {
-      setWay(start ? 'email' : 'link');
-      setCcList(start ? [...start.cc] : []);
+      setWay('link');
+      setCcList([]);
       setCcText('');
       setCcInvalid(false);
       setCopied(false);
-      reset({ email: start ? start.email : emailCustomer });
+      reset({ email: emailCustomer });
     }
     if (!visible && copiedTimer.current !== undefined) clearTimeout(copiedTimer.current);
     wasVisible.current = visible;
-  }, [visible, start, emailCustomer, reset]);
+  }, [visible, emailCustomer, reset]);
 
   useEffect(
     () => () => {

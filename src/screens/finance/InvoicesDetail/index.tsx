@@ -39,7 +39,7 @@ import {
 } from './InvoiceSections';
 import { InvoiceTransactionsSection } from './InvoiceTransactionsSection';
 import { buildInvoiceUpdate } from './invoiceUpdate';
-import { ShareInvoiceModal, type ShareStart } from './ShareInvoiceModal';
+import { ShareInvoiceModal } from './ShareInvoiceModal';
 import { invoiceLinkFor, isShareableStatus } from './shareRules';
 
 const STATUS_PARAMS = { limit: 20, page: 1 } as const;
@@ -89,10 +89,7 @@ export default function InvoicesDetail({
   const alert = useRef<AlertPopupHandle>(null);
   const [noteEditor, setNoteEditor] = useState({ visible: false, text: '' });
   const [menuOpen, setMenuOpen] = useState(false);
-  const [share, setShare] = useState<{ visible: boolean; start: ShareStart | null }>({
-    visible: false,
-    start: null,
-  });
+  const [shareOpen, setShareOpen] = useState(false);
   const apollo = useApolloClient();
   const resultTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(
@@ -130,12 +127,12 @@ export default function InvoicesDetail({
     if (IS_IOS) void downloadPDF(invoiceLink);
     else void openUrl(invoiceLink);
   };
-  const openShare = (start: ShareStart | null = null) => {
+  const openShare = () => {
     setMenuOpen(false);
-    setShare({ visible: true, start });
+    setShareOpen(true);
   };
 
-  const showShareResult = (to: string, cc: string[], success: boolean) => {
+  const showShareResult = (to: string, success: boolean) => {
     if (success) {
       alert.current?.showAlert({
         imageKey: 'imgTosExcited',
@@ -156,8 +153,8 @@ export default function InvoicesDetail({
           text: 'invoice.tryAgain',
           onPress: () => {
             alert.current?.dismissAlert();
-            // The addresses are offered again as they were sent, so nothing is typed twice.
-            openShare({ email: to, cc });
+            // The dialog opens afresh, as from the menu: an address that failed is not offered again.
+            openShare();
           },
         },
       ],
@@ -190,7 +187,7 @@ export default function InvoicesDetail({
     if (resultTimer.current !== undefined) clearTimeout(resultTimer.current);
     resultTimer.current = setTimeout(() => {
       resultTimer.current = undefined;
-      showShareResult(to, cc, success);
+      showShareResult(to, success);
     }, RESULT_ALERT_DELAY_MS);
   };
 
@@ -283,8 +280,9 @@ export default function InvoicesDetail({
   return (
     <WView
       fill
-      loading={!invoice && invoiceQuery.loading}
-      bgColorLoading={Colors.white}
+      // The cover stays until the statuses are in too, on white while there is no invoice to show yet.
+      loading={(!invoice && invoiceQuery.loading) || statusesQuery.loading}
+      bgColorLoading={invoice ? Colors.fake : Colors.white}
       testID="invoicesDetail"
     >
       <ScrollView style={{ backgroundColor: Colors.background }} contentContainerStyle={styles.content}>
@@ -325,9 +323,8 @@ export default function InvoicesDetail({
       ) : null}
       {menuOpen ? <InvoiceOptionMenu onDownload={downloadPdf} onShare={() => openShare()} /> : null}
       <ShareInvoiceModal
-        visible={share.visible}
-        start={share.start}
-        onClose={() => setShare({ visible: false, start: null })}
+        visible={shareOpen}
+        onClose={() => setShareOpen(false)}
         invoiceLink={invoiceLink}
         emailCustomer={invoice?.customerEmail || invoice?.customer?.email || ''}
         onSubmit={(to, cc) => void sendByEmail(to, cc)}

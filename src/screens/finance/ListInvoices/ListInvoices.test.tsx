@@ -32,33 +32,34 @@ describe('the invoice list against the demo server', () => {
     open();
     expect([tabText(0), tabText(1), tabText(2)]).toEqual(['All (0)', 'Paid (0)', 'Unpaid (0)']);
     await waitFor(() =>
-      expect([tabText(0), tabText(1), tabText(2)]).toEqual(['All (11)', 'Paid (4)', 'Unpaid (5)']),
+      expect([tabText(0), tabText(1), tabText(2)]).toEqual(['All (19)', 'Paid (10)', 'Unpaid (7)']),
     );
     expect(demo.operations.filter((name) => name === 'getInvoices')).toHaveLength(3);
-    expect(cardIds('PAID')).toHaveLength(4);
+    expect(cardIds('PAID')).toHaveLength(10);
   });
 
   it('shows a late invoice its due day and what is left in orange, a confirmed one neither', async () => {
     open();
-    const all = within(screen.getByTestId('invoices.ALL.list'));
-    await all.findByTestId('invoiceCard.inv-10');
-    expect(all.getByTestId('invoiceCard.inv-10.remaining')).toHaveTextContent(/^Due [\d,]+ VND$/);
-    expect(all.getByTestId('invoiceCard.inv-10.subject').textContent).toMatch(/^#BK/);
-    expect(all.queryByTestId('invoiceCard.inv-8.remaining')).toBeNull();
-    expect(all.getByTestId('invoiceCard.inv-8.status')).toHaveTextContent('Confirmed');
+    fireEvent.click(screen.getByTestId('tabPager.tab.2'));
+    const unpaid = within(screen.getByTestId('invoices.UNPAID.list'));
+    await unpaid.findByTestId('invoiceCard.inv-10');
+    expect(unpaid.getByTestId('invoiceCard.inv-10.remaining')).toHaveTextContent(/^Due [\d,]+ VND$/);
+    expect(unpaid.getByTestId('invoiceCard.inv-10.subject').textContent).toMatch(/^#BK/);
+    expect(unpaid.queryByTestId('invoiceCard.inv-8.remaining')).toBeNull();
+    expect(unpaid.getByTestId('invoiceCard.inv-8.status')).toHaveTextContent('Confirmed');
   });
 
   it('searches one tab and changes only its count; leaving the tab drops the search and its count comes back', async () => {
     open();
-    await waitFor(() => expect(tabText(2)).toBe('Unpaid (5)'));
+    await waitFor(() => expect(tabText(2)).toBe('Unpaid (7)'));
     fireEvent.click(screen.getByTestId('tabPager.tab.2'));
     fireEvent.change(screen.getByTestId('invoices.UNPAID.search.input'), { target: { value: 'INV000108' } });
     await waitFor(() => expect(tabText(2)).toBe('Unpaid (1)'));
     expect(cardIds('UNPAID')).toEqual(['inv-8']);
-    expect([tabText(0), tabText(1)]).toEqual(['All (11)', 'Paid (4)']);
+    expect([tabText(0), tabText(1)]).toEqual(['All (19)', 'Paid (10)']);
 
     fireEvent.click(screen.getByTestId('tabPager.tab.0'));
-    await waitFor(() => expect(tabText(2)).toBe('Unpaid (5)'));
+    await waitFor(() => expect(tabText(2)).toBe('Unpaid (7)'));
     expect(screen.getByTestId('invoices.UNPAID.search.input')).toHaveValue('');
   });
 
@@ -85,6 +86,6 @@ describe('the invoice list against the demo server', () => {
     });
     open();
     expect(tabText(1)).toBe('Paid (9)');
-    await waitFor(() => expect(tabText(1)).toBe('Paid (4)'));
+    await waitFor(() => expect(tabText(1)).toBe('Paid (10)'));
   });
 });

@@ -18,6 +18,8 @@ export interface PaymentCardItem {
 
 export interface PaymentCardProps<T extends PaymentCardItem> {
   item: T;
+  /** The payment type's name in the language in use. */
+  payType: string;
   onDetail?: (item: T) => void;
   /** The detail's header: not pressable, with the booking code instead of the amounts. */
   isDetail?: boolean;
@@ -40,6 +42,7 @@ function StatusLabel({ status, testID }: { status: string | null | undefined; te
 /** One customer payment: in the list with who paid, how and how much; on the detail with its booking. */
 export function PaymentCard<T extends PaymentCardItem>({
   item,
+  payType,
   onDetail,
   isDetail = false,
   avatarSize,
@@ -95,7 +98,7 @@ export function PaymentCard<T extends PaymentCardItem>({
       <Divider style={styles.divider} />
       <View style={styles.line}>
         <Text type="medium12" color={Colors.grey1} style={styles.grow}>
-          {`${translate('payment.payBy')} ${item.paymentType ?? ''}`}
+          {`${translate('payment.payBy')} ${payType}`}
         </Text>
         <Text type="medium12" color={Colors.grey1}>
           {`${translate('payment.amount')}: `}

@@ -44,6 +44,25 @@ describe('pending payments against the demo server', () => {
     await waitFor(() => expect(statuses()).toHaveLength(4));
   });
 
+  it.each([
+    { language: 'en', payBy: 'Pay by Bank transfer', type: 'Bank transfer' },
+    { language: 'vi', payBy: 'Thanh toán bằng Chuyển khoản', type: 'Chuyển khoản' },
+  ])(
+    'names the payment type in $language, in the list and on the detail',
+    async ({ language, payBy, type }) => {
+      await onSetLanguage(language);
+      renderScreen(
+        <>
+          <PendingPayment componentId="PendingPayment" />
+          <PendingPaymentDetail componentId="PendingPaymentDetail" paymentId="pmt-1" />
+        </>,
+      );
+      expect((await screen.findAllByText(payBy)).length).toBeGreaterThan(0);
+      await waitFor(() => expect(screen.getByTestId('pendingPaymentDetail.type')).toHaveTextContent(type));
+      expect(screen.getByTestId('pendingPaymentDetail.type').textContent).toBe(type);
+    },
+  );
+
   it('confirms a pending payment once however often it is pressed, then offers no buttons', async () => {
     renderScreen(<PendingPaymentDetail componentId="PendingPaymentDetail" paymentId="pmt-1" />);
     await screen.findByTestId('pendingPaymentDetail.confirm');

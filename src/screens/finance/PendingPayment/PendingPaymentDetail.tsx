@@ -8,6 +8,7 @@ import type { ScreenProps } from '@/app/navigation';
 import { AlertPopup, type AlertPopupHandle, Button, LoadingImage, Text, useLoading } from '@/components';
 import { translate } from '@/i18n';
 import { Colors } from '@/theme';
+import { usePayTypeLabel } from '../shared/paymentTypes';
 import { PaymentCard } from './PaymentCard';
 
 function imageOf(value: unknown): string | null {
@@ -26,6 +27,7 @@ export default function PendingPaymentDetail({ paymentId }: ScreenProps<'Pending
   const alert = useRef<AlertPopupHandle>(null);
   const { width } = useWindowDimensions();
   const payment = query.data?.getPayment ?? undefined;
+  const payTypeName = usePayTypeLabel();
 
   useEffect(() => {
     if (query.loading) showLoading();
@@ -60,13 +62,13 @@ export default function PendingPaymentDetail({ paymentId }: ScreenProps<'Pending
   return (
     <View style={[styles.screen, { backgroundColor: Colors.background }]} testID="pendingPaymentDetail">
       <ScrollView contentContainerStyle={styles.content}>
-        {payment ? <PaymentCard item={payment} isDetail /> : null}
+        {payment ? <PaymentCard item={payment} payType={payTypeName(payment.paymentType)} isDetail /> : null}
         {payment ? (
           <View style={[styles.block, { backgroundColor: Colors.white }]}>
             <View style={styles.line}>
               <Text type="regular14" color={Colors.grey2}>{`${translate('payment.type')}:`}</Text>
               <Text type="bold14" color={Colors.grey1} testID="pendingPaymentDetail.type">
-                {payment.paymentType ?? ''}
+                {payTypeName(payment.paymentType)}
               </Text>
             </View>
             <View style={styles.line}>

@@ -7,6 +7,7 @@ import { clear, type PaymentListFilter, pushScreen, type ScreenProps } from '@/a
 import { PagedList, SearchBar, type SearchBarHandle, usePagedList } from '@/components';
 import { translate } from '@/i18n';
 import { Colors, Images } from '@/theme';
+import { usePayTypeLabel } from '../shared/paymentTypes';
 import { PaymentCard } from './PaymentCard';
 
 const PAYMENT_ORDER_BY = 'Payment.createdAt:DESC';
@@ -19,6 +20,7 @@ export default function PendingPayment({ componentId }: ScreenProps<'PendingPaym
   const [searchText, setSearchText] = useState('');
   const [filter, setFilter] = useState<PaymentListFilter | null>(null);
   const searchBar = useRef<SearchBarHandle>(null);
+  const payTypeName = usePayTypeLabel();
   const list = usePagedList(GetPaymentsDocument, {
     read: (data) => data.getPayments,
     queryParams: { orderBy: PAYMENT_ORDER_BY, q: searchText, filters: getPaymentFilter(filter) },
@@ -64,7 +66,9 @@ export default function PendingPayment({ componentId }: ScreenProps<'PendingPaym
       <PagedList
         list={list}
         onRefresh={refresh}
-        renderItem={({ item }) => <PaymentCard item={item} onDetail={open} />}
+        renderItem={({ item }) => (
+          <PaymentCard item={item} payType={payTypeName(item.paymentType)} onDetail={open} />
+        )}
         empty={{
           urlEmpty: Images.imgEmptyCustomer,
           width: 157,

@@ -194,6 +194,7 @@ export default function PreviewInvoice({ componentId, data }: ScreenProps<'Previ
   const code = data.invoiceTypeData?.code ?? '';
   const room = booking.data?.getBooking?.room;
   const roomName = room ? ` - ${getDisplayName(room)}` : '';
+  const pricedPerRoom = (room ?? data.invoiceTypeData?.room)?.priceType === 'ALL';
   const debtAmount = debt.data ? (debt.data.getOldInvoiceDebtAmount ?? 0) : null;
   const blocked = busy || created;
 
@@ -275,6 +276,7 @@ export default function PreviewInvoice({ componentId, data }: ScreenProps<'Previ
           isOldDebt={isOldDebt}
           debtAmount={debtAmount}
           changeOldDebt={() => setOldDebt((on) => !on)}
+          priceType={pricedPerRoom}
           testID="previewInvoice.summary"
         />
         <View style={[styles.card, GlobalStyle.shadow, { backgroundColor: Colors.white }]}>

@@ -89,6 +89,7 @@ export default function SelectItems({
   const alert = useRef<AlertPopupHandle>(null);
   const latestRequest = useRef(0);
   const ownItems = dataEdit?.invoiceItems;
+  const pricedPerRoom = (dataEdit?.booking?.room ?? data.invoiceTypeData?.room)?.priceType === 'ALL';
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: asked again only when the days change
   useEffect(() => {
@@ -209,6 +210,7 @@ export default function SelectItems({
             title={translate(group.title)}
             items={group.items}
             isOpenCollapse={group.isOpenCollapse}
+            priceType={pricedPerRoom}
             handleCollapse={(id) => setGroups((held) => toggleGroup(held, id))}
             selectInvoiceItem={(id, sourceId) => setGroups((held) => toggleItem(held, id, sourceId))}
           />

@@ -1,23 +1,17 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useRef, useState } from 'react';
-import {
-  DownloadReceiptPdfDocument,
-  NO_CACHE_QUERY,
-  useGetPaymentTypesQuery,
-  useGetTransactionQuery,
-} from '@/api';
+import { DownloadReceiptPdfDocument, NO_CACHE_QUERY, useGetTransactionQuery } from '@/api';
 import { showAlert, showAlertNotPermission } from '@/app/alerts';
 import { IS_IOS } from '@/app/constants';
 import { useAppEvent } from '@/app/events';
 import { edit, goToInvoiceDetail, popScreen, pushScreen } from '@/app/navigation';
 import PermissionFlags from '@/app/permissions';
-import { SessionStore } from '@/app/session';
 import { translate } from '@/i18n';
 import { files } from '@/platform/files';
 import { Navigation } from '@/platform/navigation';
 import { Colors } from '@/theme';
 import { categoryBadge } from '../shared/categoryBadge';
-import { paymentTypeOptions, payTypeLabel } from '../shared/paymentTypes';
+import { usePayTypeLabel } from '../shared/paymentTypes';
 import {
   bookingLinkOf,
   firstInvoiceOf,
@@ -54,7 +48,7 @@ export function useTransactionDetail({
 }: UseTransactionDetailParams) {
   const [shownId, setShownId] = useState(id);
   const query = useGetTransactionQuery({ ...NO_CACHE_QUERY, variables: { id: shownId } });
-  const { data: paymentTypes } = useGetPaymentTypesQuery();
+  const payTypeName = usePayTypeLabel();
   const [receiptLoading, setReceiptLoading] = useState(false);
   const downloading = useRef(false);
   const client = useApolloClient();
@@ -137,10 +131,9 @@ export function useTransactionDetail({
     receipt: () => void downloadReceipt(),
   };
 
-  const options = paymentTypeOptions(paymentTypes?.getPaymentTypes, SessionStore.language);
   const TRANSACTION_INFO: TransactionInfoRowData[] = transactionInfoContents(
     data,
-    payTypeLabel(options, data?.payType),
+    payTypeName(data?.payType),
   ).map((row) => ({
     key: row.title,
     title: translate(row.title),

@@ -1,18 +1,17 @@
 import { useReactiveVar } from '@apollo/client/react';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GetTransactionsDocument, SERVER_FIRST_LIST_QUERY, useGetPaymentTypesQuery } from '@/api';
+import { GetTransactionsDocument, SERVER_FIRST_LIST_QUERY } from '@/api';
 import { showAlertNotPermission } from '@/app/alerts';
 import { transactionFilterVar } from '@/app/client';
 import { pushScreen, type ScreenProps, type TransactionListItem } from '@/app/navigation';
 import PermissionFlags from '@/app/permissions';
-import { SessionStore } from '@/app/session';
 import { EmptyState, PagedList, SearchInput, usePagedList } from '@/components';
 import { translate } from '@/i18n';
 import { useNavigationButtonPress } from '@/platform/navigation';
 import { Colors, Images } from '@/theme';
 import { categoryBadge } from '../shared/categoryBadge';
-import { paymentTypeOptions, payTypeLabel } from '../shared/paymentTypes';
+import { usePayTypeLabel } from '../shared/paymentTypes';
 import { TransactionCard } from './TransactionCard';
 import { TRANSACTION_ORDER_BY, transactionListFilters } from './transactionListRules';
 
@@ -36,8 +35,7 @@ export default function TransactionList({ componentId }: ScreenProps<'Transactio
     policy: SERVER_FIRST_LIST_QUERY,
     allowed,
   });
-  const { data: paymentTypes } = useGetPaymentTypesQuery({ skip: !allowed });
-  const options = paymentTypeOptions(paymentTypes?.getPaymentTypes, SessionStore.language);
+  const payTypeName = usePayTypeLabel({ skip: !allowed });
 
   useNavigationButtonPress((buttonId) => {
     if (buttonId !== 'filter') return;
@@ -85,7 +83,7 @@ export default function TransactionList({ componentId }: ScreenProps<'Transactio
           <TransactionCard
             item={item}
             categoryData={categoryBadge(item.category)}
-            payType={payTypeLabel(options, item.payType)}
+            payType={payTypeName(item.payType)}
             onPress={open}
           />
         )}

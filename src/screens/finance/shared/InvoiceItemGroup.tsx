@@ -21,6 +21,8 @@ export interface InvoiceItemGroupProps {
   /** The customer's old debt; the switch shows only once it is known. */
   debtAmount?: number | null;
   changeOldDebt?: () => void;
+  /** The booked room is priced as a whole: its periods show no head count. */
+  priceType?: boolean;
   testID?: string;
 }
 
@@ -51,6 +53,7 @@ export function InvoiceItemGroup({
   isOldDebt = false,
   debtAmount,
   changeOldDebt,
+  priceType = false,
   testID = `invoiceItemGroup.${id}`,
 }: InvoiceItemGroupProps) {
   useEffect(() => {
@@ -95,6 +98,7 @@ export function InvoiceItemGroup({
               key={lineSourceId(item) ?? index}
               el={item}
               isHideCheck={summary}
+              priceType={priceType}
               selectInvoiceItem={(sourceId) => selectInvoiceItem?.(id, sourceId)}
               testID={`${testID}.item.${lineSourceId(item) ?? index}`}
             />

@@ -19,20 +19,15 @@ const day = (date: string, time = '08:00') => new Date(`${date}T${time}:00+07:00
 
 describe('periodQuantity', () => {
   it.each([
-    ['2 h 30 min on an hourly package keeps its fraction', 'hours', at('08:00'), at('10:30'), 2.5],
-    ['20 minutes is a third of an hour, to two decimals', 'hours', at('08:00'), at('08:20'), 0.33],
-    [
-      '36 hours on a daily package count one whole day',
-      'days',
-      day('2026-12-27'),
-      day('2026-12-28', '20:00'),
-      1,
-    ],
-    ['ten hours of a daily package still count one', 'days', at('08:00'), at('18:00'), 1],
-    ['two weeks and a day count two weeks', 'weeks', day('2026-12-01'), day('2026-12-16'), 2],
+    ['2 h 30 min on an hourly package count three started hours', 'hours', at('08:00'), at('10:30'), 3],
+    ['20 minutes start one hour', 'hours', at('08:00'), at('08:20'), 1],
+    ['36 hours on a daily package start two days', 'days', day('2026-12-27'), day('2026-12-28', '20:00'), 2],
+    ['ten hours of a daily package count one', 'days', at('08:00'), at('18:00'), 1],
+    ['two weeks and a day start three weeks', 'weeks', day('2026-12-01'), day('2026-12-16'), 3],
     ['a month to the day counts one', 'months', day('2026-12-18'), day('2027-01-18'), 1],
-    ['a day short of a month counts one at least', 'months', day('2026-12-18'), day('2027-01-17'), 1],
-    ['thirteen months count one year', 'years', day('2026-01-01'), day('2027-02-01'), 1],
+    ['a day short of a month counts one', 'months', day('2026-12-18'), day('2027-01-17'), 1],
+    ['a month and a day start two', 'months', day('2026-12-18'), day('2027-01-19'), 2],
+    ['thirteen months start two years', 'years', day('2026-01-01'), day('2027-02-01'), 2],
     ['an end before the start counts one', 'hours', at('10:00'), at('08:00'), 1],
     ['an end at the start counts one', 'days', at('10:00'), at('10:00'), 1],
     ['no dates count one', 'hours', null, null, 1],
@@ -60,27 +55,52 @@ describe('formatQuantity', () => {
 /** A stored line of a Draft, with the records it bills; only what a case is about is given. */
 const item = (fields: Partial<InvoiceItemRecord>): InvoiceItemRecord => ({ id: 'ii-1', ...fields });
 
-const hourly = (fields: Record<string, unknown> = {}) =>
+/** 2 h 30 min billed as 3 started hours at 40,000 a person, for 3 people, less 100,000. */
+const hourly = (fields: Record<string, unknown> = {}, own: Partial<InvoiceItemRecord> = {}) =>
   item({
     breakdownBookingId: 'bd-1',
     invoiceItemCategoryId: 'iic-booking',
     startTime: at('08:00'),
     endTime: at('10:30'),
+    quantity: 3,
+    ...own,
     breakdownBooking: {
       startTime: at('08:00'),
       endTime: at('10:30'),
-      amount: 200_000,
-      estFee: 300_000,
+      amount: 260_000,
+      estFee: 360_000,
       packageData: { unit: 'hours', amount: 40_000, displayName: { en: 'Hourly desk', vi: 'Bàn theo giờ' } },
       booking: { numberOfPeople: 3 },
       ...fields,
     },
   });
 
+const coffee = (fields: Record<string, unknown> = {}) =>
+  item({
+    extraServiceId: 'bx-1',
+    extraService: {
+      createdAt: at('09:00'),
+      quantity: 2,
+      unitPrice: 35_000,
+      amount: 70_000,
+      extraServiceType: {
+        displayName: { en: 'Coffee', vi: 'Cà phê' },
+        amount: 40_000,
+        extraServiceUnit: { displayName: { en: 'cup', vi: 'ly' } },
+      },
+      ...fields,
+    },
+  });
+
 describe('toDisplayItem', () => {
   it.each([
-    ['a period of an estimated fee above its amount', hourly(), { quantity: 2.5, discountAmount: 100_000 }],
-    ['a fully discounted period', hourly({ amount: 0 }), { discountAmount: 300_000, totalAmount: 0 }],
+    ['a period of an estimated fee above its amount', hourly(), { quantity: 3, discountAmount: 100_000 }],
+    [
+      'a period without a billed quantity, by its started units',
+      hourly({}, { quantity: null }),
+      { quantity: 3 },
+    ],
+    ['a fully discounted period', hourly({ amount: 0 }), { discountAmount: 360_000, totalAmount: 0 }],
     ['a period without an estimated fee', hourly({ estFee: null }), { discountAmount: 0 }],
     ['a period charged above its estimate', hourly({ amount: 400_000 }), { discountAmount: 0 }],
     [
@@ -90,27 +110,15 @@ describe('toDisplayItem', () => {
         name: { en: 'Hourly desk', vi: 'Bàn theo giờ' },
         unit: 'hours',
         unitPrice: 40_000,
-        totalAmount: 200_000,
+        totalAmount: 260_000,
         numberOfPeople: 3,
         breakdownBookingId: 'bd-1',
         invoiceItemCategoryId: 'iic-booking',
       },
     ],
     [
-      'an extra-service line, dated when it was ordered',
-      item({
-        extraServiceId: 'bx-1',
-        extraService: {
-          createdAt: at('09:00'),
-          quantity: 2,
-          unitPrice: 35_000,
-          amount: 70_000,
-          extraServiceType: {
-            displayName: { en: 'Coffee', vi: 'Cà phê' },
-            extraServiceUnit: { displayName: { en: 'cup', vi: 'ly' } },
-          },
-        },
-      }),
+      'an extra-service line, dated when it was ordered, without an end',
+      coffee(),
       {
         extraServiceId: 'bx-1',
         name: { en: 'Coffee', vi: 'Cà phê' },
@@ -121,6 +129,11 @@ describe('toDisplayItem', () => {
         discountAmount: 0,
         totalAmount: 70_000,
       },
+    ],
+    [
+      'an extra-service line without a price of its own, at the menu price',
+      coffee({ unitPrice: null, amount: 80_000 }),
+      { unitPrice: 40_000, totalAmount: 80_000 },
     ],
     [
       'a utility reading: the bill over its consumption',
@@ -161,17 +174,18 @@ describe('invoiceLineTexts', () => {
     expect(invoiceLineTexts(period)).toEqual({
       name: 'Hourly desk',
       time: '28/12/2026 - 28/12/2026 \n8:00 am - 10:30 am',
-      quantity: '2.5 Hours x 3 People',
+      quantity: '3 Hours x 3 People',
       unitPrice: '40,000 VND',
       discount: '100,000 VND',
-      total: '200,000 VND',
+      total: '260,000 VND',
     });
   });
 
   it.each<[string, InvoiceLine, boolean, string]>([
     ['one hour in the singular', { ...period, quantity: 1 }, false, '1 Hour x 3 People'],
-    ['a room priced as a whole shows no people', period, true, '2.5 Hours'],
-    ['one person is never shown', { ...period, numberOfPeople: 1 }, false, '2.5 Hours'],
+    ['a room priced as a whole shows no people', period, true, '3 Hours'],
+    ['one person is never shown', { ...period, numberOfPeople: 1 }, false, '3 Hours'],
+    ['a fraction of an hour keeps it', { ...period, quantity: 2.5 }, false, '2.5 Hours x 3 People'],
     [
       'people from the stored metadata of a proposed line',
       {
@@ -221,7 +235,7 @@ describe('invoiceLineTexts', () => {
 
   it('shows a period in Vietnamese by its stored unit word and an extra service by its Vietnamese unit', async () => {
     await onSetLanguage('vi');
-    expect(invoiceLineTexts(period).quantity).toBe('2.5 Giờ x 3 Người');
+    expect(invoiceLineTexts(period).quantity).toBe('3 Giờ x 3 Người');
     expect(
       invoiceLineTexts({ extraServiceId: 'bx-1', quantity: 2, unit: { en: 'cup', vi: 'ly' } }).quantity,
     ).toBe('2 ly');

@@ -57,9 +57,17 @@ function wholeMonths(start: Date, end: Date): number {
   return months;
 }
 
+/** The months started from `start` by `end`: the whole ones, and one more for a part begun. */
+function startedMonths(start: Date, end: Date): number {
+  const whole = wholeMonths(start, end);
+  const reached = new Date(start.getTime());
+  reached.setUTCMonth(reached.getUTCMonth() + whole);
+  return reached.getTime() < end.getTime() ? whole + 1 : whole;
+}
+
 /**
- * How many units of its package a booking period spans, read as UTC: hours keep their fraction (to two
- * decimals), other units count only whole units; a span of nothing (or an end not after its start) is 1.
+ * How many units of its package a booking period spans, for a line that does not say what it bills: as the
+ * server bills them, every unit begun counts whole; a span of nothing (or an end not after its start) is 1.
  */
 export function periodQuantity(
   unit: string | null | undefined,
@@ -73,19 +81,19 @@ export function periodQuantity(
   let span: number;
   switch (unit) {
     case 'hours':
-      span = roundHundredths(ms / HOUR_MS);
+      span = Math.ceil(ms / HOUR_MS);
       break;
     case 'days':
-      span = Math.floor(ms / DAY_MS);
+      span = Math.ceil(ms / DAY_MS);
       break;
     case 'weeks':
-      span = Math.floor(ms / (7 * DAY_MS));
+      span = Math.ceil(ms / (7 * DAY_MS));
       break;
     case 'months':
-      span = wholeMonths(start, end);
+      span = startedMonths(start, end);
       break;
     case 'years':
-      span = Math.floor(wholeMonths(start, end) / 12);
+      span = Math.ceil(startedMonths(start, end) / 12);
       break;
     default:
       span = 0;
@@ -97,8 +105,10 @@ const present = (value: unknown): value is number => typeof value === 'number' &
 
 /**
  * A Draft's line rebuilt from the record it bills, taking the first it has of a booking period, an
- * extra-service line and a utility reading. A period's discount is what its price before discount exceeds
- * what it costs (never below 0); a utility reading of no consumption has no unit price.
+ * extra-service line and a utility reading. A period shows the quantity it is billed for, so quantity x unit
+ * price (x its people) less its discount is its total; its discount is what its price before discount exceeds
+ * what it costs (never below 0). An extra service without a price of its own is at its menu price. A utility
+ * reading of no consumption has no unit price.
  */
 export function toDisplayItem(item: InvoiceItemRecord): InvoiceDisplayItem {
   const period = item.breakdownBooking;
@@ -111,7 +121,10 @@ export function toDisplayItem(item: InvoiceItemRecord): InvoiceDisplayItem {
       name: pkg.displayName ?? null,
       startTime: item.startTime ?? period.startTime,
       endTime: item.endTime ?? period.endTime,
-      quantity: periodQuantity(pkg.unit, period.startTime, period.endTime),
+      quantity:
+        present(item.quantity) && item.quantity > 0
+          ? roundHundredths(item.quantity)
+          : periodQuantity(pkg.unit, period.startTime, period.endTime),
       unit: pkg.unit ?? null,
       unitPrice: pkg.amount ?? null,
       totalAmount: period.amount,
@@ -127,7 +140,7 @@ export function toDisplayItem(item: InvoiceItemRecord): InvoiceDisplayItem {
       name: extra.extraServiceType?.displayName ?? null,
       startTime: extra.createdAt,
       quantity: extra.quantity,
-      unitPrice: extra.unitPrice,
+      unitPrice: extra.unitPrice ?? extra.extraServiceType?.amount ?? null,
       unit: extra.extraServiceType?.extraServiceUnit?.displayName ?? null,
       discountAmount: 0,
       totalAmount: extra.amount,

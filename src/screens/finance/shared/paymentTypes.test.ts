@@ -22,7 +22,7 @@ describe('payTypeLabel', () => {
   it.each([
     ['vi', 'cash', 'Tiền mặt'],
     ['en', 'bank_transfer', 'Bank transfer'],
-    ['en', 'gold', ''],
+    ['en', 'gold', 'gold'],
     ['en', null, ''],
   ])('in %s, %j reads %j', (language, key, expected) => {
     expect(payTypeLabel(paymentTypeOptions(answer, language), key)).toBe(expected);

@@ -1,4 +1,6 @@
+import { useGetPaymentTypesQuery } from '@/api';
 import { splicePayType } from '@/app/helpers';
+import { SessionStore } from '@/app/session';
 
 /** A payment type as the pickers offer it: its key (what is sent back) and its label. */
 export type PaymentTypeOption = {
@@ -19,8 +21,22 @@ export function paymentTypeOptions(answer: unknown, language: string | undefined
     .map(([id, label]) => ({ id, label }));
 }
 
-/** The label of a transaction's pay type, without the Vietnamese "pay by" prefix; empty when unknown. */
+/**
+ * The name of a payment type, without the Vietnamese "pay by" prefix; the key itself for a type the table does
+ * not name; empty for none.
+ */
 export function payTypeLabel(options: readonly PaymentTypeOption[], key: string | null | undefined): string {
-  const label = key ? options.find((option) => option.id === key)?.label : undefined;
-  return label ? splicePayType(label) : '';
+  if (!key) return '';
+  const label = options.find((option) => option.id === key)?.label;
+  return label ? splicePayType(label) : key;
+}
+
+/**
+ * The names of the payment types in the language in use, from `getPaymentTypes`: the function gives a type's
+ * name by its key (`payTypeLabel`), and nothing while the types are being asked for.
+ */
+export function usePayTypeLabel({ skip = false }: { skip?: boolean } = {}) {
+  const { data, loading } = useGetPaymentTypesQuery({ skip });
+  const options = paymentTypeOptions(data?.getPaymentTypes, SessionStore.language);
+  return (key: string | null | undefined) => (loading ? '' : payTypeLabel(options, key));
 }

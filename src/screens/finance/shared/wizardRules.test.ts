@@ -248,7 +248,10 @@ describe('creating the invoice', () => {
   it.each([
     [{ en: 'Pay by transfer', vi: 'Chuyển khoản' }, 'vi', 'Chuyển khoản'],
     [{ en: 'Pay by transfer' }, 'vi', 'Pay by transfer'],
+    ['Pay at the desk', 'vi', 'Pay at the desk'],
+    ['', 'en', ''],
     [null, 'en', ''],
+    [42, 'en', ''],
   ])('starts the note from the memo %j in %s', (memo, language, note) => {
     expect(memoText(memo, language)).toBe(note);
   });

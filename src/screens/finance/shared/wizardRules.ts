@@ -242,8 +242,12 @@ export function totalWithDebt(total: number | null | undefined, debt: number | n
   return (Number(total) || 0) + (Number(debt) || 0);
 }
 
-/** The default note of a new invoice in `language`, else in English, else none. */
+/**
+ * The default note of a new invoice: the memo's text as the server gives it, or, for a memo in both languages,
+ * its text in `language`, else in English; none for anything else.
+ */
 export function memoText(defaultMemo: unknown, language: string | null | undefined): string {
+  if (typeof defaultMemo === 'string') return defaultMemo;
   if (!defaultMemo || typeof defaultMemo !== 'object') return '';
   const texts = defaultMemo as Record<string, unknown>;
   const text = (language && texts[language]) || texts.en;

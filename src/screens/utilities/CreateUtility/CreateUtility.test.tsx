@@ -93,6 +93,16 @@ describe('the readings of a room', () => {
     ]);
   });
 
+  it('keeps the sign of a negative number typed, and refuses it, once editing ends', async () => {
+    open();
+    fireEvent.change(field('createUtility.reading.0.former'), { target: { value: '-5' } });
+    fireEvent.blur(field('createUtility.reading.0.former'));
+    await waitFor(() => expect(field('createUtility.reading.0.former').value).toBe('-5.0'));
+    expect(screen.getByTestId('createUtility.reading.0.former.error')).toHaveTextContent(
+      'Former Number is invalid',
+    );
+  });
+
   it('saves nothing while a reading fails its checks, then sends every reading once', async () => {
     const { navigation } = open();
     server.on(

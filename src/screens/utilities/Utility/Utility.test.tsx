@@ -71,7 +71,7 @@ describe('deleting a reading', () => {
 describe('the list and the search against the demo server', () => {
   useDemoServer('manager', { business: 'biz-1', location: 'loc-1' });
 
-  it('keep their own readings: a search leaves the list as it was, and a delete from the search reaches both', async () => {
+  it('keep their own readings: a search leaves the list as it was, a delete from the search reaches both, and a cleared search shows none', async () => {
     renderScreen(
       <>
         <Utility componentId="Utility" />
@@ -95,5 +95,11 @@ describe('the list and the search against the demo server', () => {
     fireEvent.click(within(screen.getAllByTestId('alertPopup')[0]).getByText('Delete', { exact: true }));
     await waitFor(() => expect(rowIds(search)).toEqual(['util-3']));
     await waitFor(() => expect(rowIds(list)).toEqual(['util-2', 'util-1', 'util-3']));
+
+    // Clearing the search takes its results away and asks again what to look for.
+    fireEvent.change(within(search).getByTestId('searchUtility.search.input'), { target: { value: '' } });
+    await waitFor(() => expect(rowIds(search)).toEqual([]), { timeout: 3000 });
+    expect(within(search).getByTestId('emptyState')).toHaveTextContent('You can search by booking ID');
+    expect(within(search).queryByTestId('searchUtility.count')).not.toBeInTheDocument();
   });
 });

@@ -130,6 +130,12 @@ describe('meter numbers as typed', () => {
     ['', '0'],
     ['abc', '0'],
     ['0', '0'],
+    ['-5', '-5.0'],
+    ['-1234.56', '-1,234.5'],
+    ['-.5', '-0.5'],
+    ['+5', '5.0'],
+    ['-0', '0'],
+    ['-abc', '0'],
   ])('"%s" becomes "%s" once editing ends', (typed, shown) => {
     expect(normaliseMeterNumber(typed)).toBe(shown);
   });

@@ -118,16 +118,18 @@ export function readMeterNumber(text: string | null | undefined): number {
 }
 
 /**
- * The text a meter field shows once editing ends: the leading number, cut (not rounded) after one decimal,
- * with thousands separators and always one decimal; "0" for nothing readable.
+ * The text a meter field shows once editing ends: the leading number with its sign, cut (not rounded) after
+ * one decimal, with thousands separators and always one decimal; "0" for nothing readable. A negative number
+ * keeps its sign, so the reading's rules refuse it instead of taking it for 0.
  */
 export function normaliseMeterNumber(text: string | null | undefined): string {
   let plain = (text ?? '').replace(/,/g, '');
   if (plain.startsWith('.')) plain = plain.slice(1);
-  const match = /^\d+(\.\d?)?/.exec(plain);
+  const match = /^([-+]?)(\d+(?:\.\d*)?|\.\d+)/.exec(plain);
   if (!match) return '0';
-  const [whole, fraction = ''] = match[0].split('.');
-  const value = Number(`${whole}.${fraction.slice(0, 1) || '0'}`);
+  const [, sign, digits] = match;
+  const [whole, fraction = ''] = digits.split('.');
+  const value = Number(`${sign}${whole || '0'}.${fraction.slice(0, 1) || '0'}`);
   return value === 0 ? '0' : formatMeter(value);
 }
 

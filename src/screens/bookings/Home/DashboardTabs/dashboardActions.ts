@@ -28,7 +28,10 @@ export function eventsAfter(action: DashboardAction, ownEvent: ListEvent): Event
 export type { ActionBooking } from '../../shared';
 export type DashboardActions = CardActions;
 
-/** The card actions of a dashboard list, followed by the dashboard's events for each. */
+/**
+ * The card actions of a dashboard list, followed by the dashboard's events for each. A cancellation's notice
+ * opens once the list is back, before the figures reload.
+ */
 export function useDashboardActions({
   refresh,
   ownEvent,
@@ -36,5 +39,9 @@ export function useDashboardActions({
   refresh: () => Promise<void>;
   ownEvent: ListEvent;
 }): DashboardActions {
-  return useCardActions({ refresh, eventsAfter: (action) => eventsAfter(action, ownEvent) });
+  return useCardActions({
+    refresh,
+    eventsAfter: (action) => eventsAfter(action, ownEvent),
+    cancelNoticeAfter: 'refetch',
+  });
 }
