@@ -28,7 +28,10 @@ describe('the work of one account', () => {
         () => 'busy',
       ),
     );
+    // One start a turn of the event loop.
     expect(started).toEqual([]);
+    await turn();
+    expect(started).toEqual([0]);
     await turn();
     expect(started).toEqual([0, 1]);
     expect(work.load('user-1')).toEqual({ running: 2, waiting: 3 });
@@ -45,6 +48,7 @@ describe('the work of one account', () => {
 
     jobs[0].end();
     await answers[0];
+    await turn();
     await turn();
     expect(started).toEqual([0, 1, 2]);
     for (const job of jobs) job.end();

@@ -5,8 +5,8 @@ import { setImmediate as nextTurn } from 'node:timers';
  * How much one account may have the server work on at once. A few of its requests run side by side; the next
  * ones wait their turn and start one at a time as the running ones answer, each only after the server has
  * looked at what else came in (the health check, other accounts), so one account's burst of heavy requests
- * cannot hold everything else up or pile up answers in memory. Past a queue they are refused, saying so. Every
- * request of an account starts on a later turn of the event loop than the one it arrived in.
+ * cannot hold everything else up or pile up answers in memory. Past a queue they are refused, saying so. An
+ * account's requests start one a turn of the event loop, each on a later one than it arrived in.
  */
 export const ACCOUNT_WORK = {
   /** Requests of one account that run at once. */
@@ -18,6 +18,9 @@ export const ACCOUNT_WORK = {
 interface Slot {
   running: number;
   queue: Array<() => void>;
+  /** Requests to start, one a turn of the event loop, and whether a turn is asked for. */
+  starting: Array<() => void>;
+  ticking: boolean;
 }
 
 export class AccountWork {
@@ -39,14 +42,14 @@ export class AccountWork {
     if (!key) return work();
     let slot = this.slots.get(key);
     if (!slot) {
-      slot = { running: 0, queue: [] };
+      slot = { running: 0, queue: [], starting: [], ticking: false };
       this.slots.set(key, slot);
     }
     if (slot.running < this.limits.running) {
       slot.running += 1;
       // Started on a later turn of the event loop too, so that requests which came in together meet here and
       // queue, instead of each running to its end before the next one is even read.
-      await new Promise<void>((resolve) => nextTurn(resolve));
+      await new Promise<void>((resolve) => this.start(slot, resolve));
     } else {
       if (slot.queue.length >= this.limits.waiting) return busy();
       // The running request that ends hands its place over: `running` stays as it is.
@@ -59,11 +62,26 @@ export class AccountWork {
     }
   }
 
+  /**
+   * Starts `begin` on a later turn of the event loop, after the account's other requests waiting to start: one
+   * account starts at most one request a turn, and what came in beside them is answered in between.
+   */
+  private start(slot: Slot, begin: () => void): void {
+    slot.starting.push(begin);
+    if (slot.ticking) return;
+    slot.ticking = true;
+    const tick = () => {
+      slot.starting.shift()?.();
+      if (slot.starting.length > 0) nextTurn(tick);
+      else slot.ticking = false;
+    };
+    nextTurn(tick);
+  }
+
   private release(key: string, slot: Slot): void {
     const next = slot.queue.shift();
     if (next) {
-      // Started on a later turn of the event loop, so that what waits beside it is answered first.
-      nextTurn(next);
+      this.start(slot, next);
       return;
     }
     slot.running -= 1;
