@@ -1,6 +1,7 @@
 import path from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin, transformWithOxc } from 'vite';
+import { appCodeSplitting, appInputs } from './scripts/lib/appChunks.ts';
 import { commonJsReactNativePlugin } from './scripts/lib/commonJsReactNative.ts';
 import { contentSecurityPolicyPlugin, frameAncestorsPlugin } from './scripts/lib/contentSecurityPolicy.ts';
 import { preloadAppPlugin } from './scripts/lib/preloadApp.ts';
@@ -44,11 +45,18 @@ export function jsxInJs(): Plugin {
   };
 }
 
-const KIT_MODULE = /\/src\/components\/.*\.tsx?$/;
+const PICTURE = /\/src\/assets\/Images\//;
 
-/** Side-effect-free for the kit's TypeScript modules; anything else keeps what its package says. */
+/**
+ * Modules that do nothing when loaded but define components, styles, functions, tables and documents: the kit,
+ * the app's helpers and constants, and the generated operations.
+ */
+const NO_LOAD_EFFECTS =
+  /\/src\/(components\/.*|app\/helpers\/[^/]+|app\/constants\/[^/]+|api\/generated\/[^/]+)\.tsx?$/;
+
+/** Side-effect-free for those modules; anything else keeps what its package says. */
 function kitHasNoLoadEffects(id: string): boolean | undefined {
-  return KIT_MODULE.test(id) ? false : undefined;
+  return NO_LOAD_EFFECTS.test(id) ? false : undefined;
 }
 
 export default defineConfig(({ mode }) => ({
@@ -58,7 +66,10 @@ export default defineConfig(({ mode }) => ({
     react(),
     contentSecurityPolicyPlugin(),
     frameAncestorsPlugin(),
-    preloadAppPlugin(),
+    preloadAppPlugin({
+      main: ['src/screens/account/Drawer/index.tsx', 'src/screens/bookings/Home/index.tsx'],
+      login: ['src/screens/account/Login/index.tsx'],
+    }),
   ],
   optimizeDeps: {
     // The dev server pre-bundles dependencies; let it read JSX in their `.js` files too.
@@ -72,12 +83,23 @@ export default defineConfig(({ mode }) => ({
   },
   build: {
     outDir: 'dist',
+    // A picture written into the code would load with every screen of its chunk, the app's first code included,
+    // whether it is drawn or not: each stays a file of its own, fetched when something draws it.
+    assetsInlineLimit: (file: string) => (PICTURE.test(file) ? false : undefined),
     sourcemap: false,
     chunkSizeWarningLimit: 1500,
     rolldownOptions: {
       // The kit's modules do nothing when loaded but define components and styles, so a screen that imports
-      // `@/components` loads only the parts it uses, not every picker, sheet and viewer behind the barrel.
+      // `@/components` loads only the parts it uses, not every picker, sheet and viewer behind the barrel. The
+      // same holds for the helpers behind `@/app/helpers` and the operations behind `@/api`: a chunk carries
+      // the functions, documents and hooks it uses.
       treeshake: { moduleSideEffects: kitHasNoLoadEffects },
+      // Every screen's code is imported by the app's core, which is loaded first, so by default the bundler folds
+      // the modules the screens share into the core's chunk: the first screen would load them all. Without the
+      // fold, a chunk carries only what its screens use.
+      experimental: { chunkOptimization: { avoidRedundantChunkLoads: false } },
+      input: appInputs(root),
+      output: { codeSplitting: appCodeSplitting },
     },
   },
   server: { host: '127.0.0.1' },

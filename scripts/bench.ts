@@ -10,6 +10,17 @@
  *                             page of the Booking tab, for a cold load with a stored session (7 loads)
  *   dashboard_baseline_ms     the same for a page sending the same two requests and drawing their answers
  *   dashboard_ratio           dashboard_ready_ms / dashboard_baseline_ms
+ *   detail_open_ms            median time from the press on the first booking card of a cold dashboard until the
+ *                             booking's detail is drawn, its booking loaded (the first open of the page)
+ *   detail_open_baseline_ms   the same press in the minimal page, sending the same requests and drawing the answer
+ *   tab_open_ms               median time from the press on the Customers tab until its first individuals are
+ *                             drawn, the first time the tab opens
+ *   tab_open_baseline_ms      the same press in the minimal page, which asks for the individuals then
+ *   long_tasks_over_50ms      median count of main-thread tasks over 50 ms during the dashboard's cold load, the
+ *                             detail's open and the tab's open (each open until 500 ms after it is drawn)
+ *   long_tasks_longest_ms     the longest such task of any load, for each of the three
+ *   startup_waterfall         each request of the dashboard load with the median ready time: its start and end
+ *                             in ms from navigation start, and what it asked for
  *   mounted_cards_max         the most booking cards mounted at once while a Booking tab of 1,000 more bookings
  *                             is scrolled to its end
  *   booking_pages             the pages of that tab, then how many requests asked for them and for how many
@@ -26,11 +37,13 @@ import { launchChromium } from './lib/chromium.ts';
 import {
   coldBaselineLoad,
   coldDashboardLoad,
+  type DashboardRun,
   PHONE_VIEWPORT,
   scrollLongBookingTab,
   signedInApp,
 } from './lib/dashboardBench.ts';
 import { freePort } from './lib/net.ts';
+import { waterfallLines } from './lib/pageTimings.ts';
 import { buildApp, type DemoServer, ROOT, serveBuilt, startDemoServer } from './lib/processes.ts';
 
 const LOADS = 7;
@@ -90,6 +103,52 @@ async function gzippedSize(outDir: string, files: string[]): Promise<number> {
   return total;
 }
 
+/** The dashboard's figures: its cold load and its two first opens, each beside the minimal page. */
+function printDashboardFigures(app: DashboardRun[], baseline: DashboardRun[]): void {
+  const figure = (name: string, appMs: number[], baseMs: number[]) => {
+    const [a, b] = [median(appMs), median(baseMs)];
+    return [
+      `${name}_ms: ${a.toFixed(1)}`,
+      `${name}_baseline_ms: ${b.toFixed(1)}`,
+      `${name}_ratio: ${(a / b).toFixed(2)}`,
+    ];
+  };
+  const ready = figure(
+    'dashboard',
+    app.map((run) => run.readyMs),
+    baseline.map((run) => run.readyMs),
+  );
+  console.log([ready[0].replace('dashboard_ms', 'dashboard_ready_ms'), ...ready.slice(1)].join('\n'));
+  console.log(
+    figure(
+      'detail_open',
+      app.map((run) => run.detail.ms),
+      baseline.map((run) => run.detail.ms),
+    ).join('\n'),
+  );
+  console.log(
+    figure(
+      'tab_open',
+      app.map((run) => run.tab.ms),
+      baseline.map((run) => run.tab.ms),
+    ).join('\n'),
+  );
+  const phases = [
+    (run: DashboardRun) => run.longTasks,
+    (run: DashboardRun) => run.detail.longTasks,
+    (run: DashboardRun) => run.tab.longTasks,
+  ];
+  const counts = phases.map((phase) => median(app.map((run) => phase(run).length)));
+  const longest = phases.map((phase) =>
+    Math.max(0, ...app.flatMap((run) => phase(run).map((task) => task.ms))),
+  );
+  console.log(`long_tasks_over_50ms: ${counts.join(' ')}`);
+  console.log(`long_tasks_longest_ms: ${longest.map((ms) => ms.toFixed(0)).join(' ')}`);
+  const middle = [...app].sort((a, b) => a.readyMs - b.readyMs)[Math.floor(app.length / 2)];
+  console.log(`startup_waterfall: ready at ${middle.readyMs.toFixed(0)} ms`);
+  console.log(waterfallLines(middle.waterfall, middle.readyMs).join('\n'));
+}
+
 /** A demo server for the bench, with tokens that outlive the run. */
 function benchServer(env: Record<string, string> = {}): Promise<DemoServer> {
   return freePort().then((port) => startDemoServer({ port, env: { DEMO_ACCESS_TTL_S: '3600', ...env } }));
@@ -136,18 +195,14 @@ async function main() {
     console.log(`ready_ratio: ${(appMs / baseMs).toFixed(2)}`);
 
     const { context, requests } = await signedInApp(browser, appUrl);
-    const dashboardLoads: number[] = [];
-    const dashboardBaselineLoads: number[] = [];
+    const dashboardLoads: DashboardRun[] = [];
+    const dashboardBaselineLoads: DashboardRun[] = [];
     for (let i = 0; i < LOADS; i++) {
       dashboardLoads.push(await coldDashboardLoad(context, appUrl, requests));
       dashboardBaselineLoads.push(await coldBaselineLoad(browser, dashboardBaselineUrl, requests));
     }
     await context.close();
-    const dashboardMs = median(dashboardLoads);
-    const dashboardBaseMs = median(dashboardBaselineLoads);
-    console.log(`dashboard_ready_ms: ${dashboardMs.toFixed(1)}`);
-    console.log(`dashboard_baseline_ms: ${dashboardBaseMs.toFixed(1)}`);
-    console.log(`dashboard_ratio: ${(dashboardMs / dashboardBaseMs).toFixed(2)}`);
+    printDashboardFigures(dashboardLoads, dashboardBaselineLoads);
 
     const long = await scrollLongBookingTab(browser, longAppUrl);
     if (long.totalItems < BENCH_BOOKINGS) {

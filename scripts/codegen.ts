@@ -1,16 +1,18 @@
-// `npm run codegen`: writes src/api/generated/graphql.ts from schema/schema.graphql and the operation documents
-// in src/api/documents/. `npm run codegen -- --check` writes nothing and fails when the module on disk is not
-// what the schema and documents give (run by `npm run check`).
-import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+// `npm run codegen`: writes src/api/generated/ (one module per operation, the input types, and graphql.ts, which
+// re-exports them) from schema/schema.graphql and the operation documents in src/api/documents/.
+// `npm run codegen -- --check` writes nothing and fails when the folder on disk is not what the schema and
+// documents give (run by `npm run check`).
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { ENUMS } from '../src/api/enums.ts';
+import { compareFolder, writeFolder } from './codegen/files.ts';
 import { generate } from './codegen/generate.ts';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const schemaPath = join(root, 'schema/schema.graphql');
 const documentsDir = join(root, 'src/api/documents');
-const outputPath = join(root, 'src/api/generated/graphql.ts');
+const outputDir = join(root, 'src/api/generated');
 
 function run(check: boolean): number {
   if (!existsSync(schemaPath)) {
@@ -32,19 +34,19 @@ function run(check: boolean): number {
     for (const error of result.errors) console.error(`codegen: ${error}`);
     return 1;
   }
-  const current = existsSync(outputPath) ? readFileSync(outputPath, 'utf8') : null;
+  const folder = relative(root, outputDir);
   if (check) {
-    if (current === result.code) return 0;
-    console.error(`codegen: ${relative(root, outputPath)} is stale; run \`npm run codegen\``);
+    const { changed, extra } = compareFolder(outputDir, result.files);
+    if (!changed.length && !extra.length) return 0;
+    const stale = [...changed, ...extra].map((name) => `${folder}/${name}`).join(', ');
+    console.error(
+      `codegen: ${stale} ${changed.length + extra.length > 1 ? 'are' : 'is'} stale; run \`npm run codegen\``,
+    );
     return 1;
   }
-  if (current === result.code) {
-    console.log(`codegen: ${relative(root, outputPath)} is up to date`);
-    return 0;
-  }
-  mkdirSync(dirname(outputPath), { recursive: true });
-  writeFileSync(outputPath, result.code);
-  console.log(`codegen: wrote ${relative(root, outputPath)}`);
+  const { changed, extra } = writeFolder(outputDir, result.files);
+  if (!changed.length && !extra.length) console.log(`codegen: ${folder} is up to date`);
+  else console.log(`codegen: wrote ${changed.length} and removed ${extra.length} modules in ${folder}`);
   return 0;
 }
 

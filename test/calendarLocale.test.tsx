@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { Calendar } from 'react-native-calendars';
 import { afterEach, describe, expect, it } from 'vitest';
-import { setCalendarLocale } from '@/i18n';
+import { setCalendarLocale } from '@/i18n/calendarLocale';
 
 // The calendar widgets and our locale switch must share one locale table in tests too, as they do in the app.
 describe('calendar widgets in the chosen language', () => {

@@ -1,6 +1,6 @@
 import { parse } from 'graphql';
 import { describe, expect, it } from 'vitest';
-import { generate } from './generate.ts';
+import { type GeneratedFile, generate, INDEX_FILE, INPUTS_FILE } from './generate.ts';
 
 const schema = /* GraphQL */ `
   scalar JSON
@@ -20,14 +20,27 @@ const schema = /* GraphQL */ `
 
 const options = { knownEnums: new Set(['Query_Operator']), enumsImport: '../enums', header: 'test header' };
 
-function code(...texts: string[]) {
+function files(...texts: string[]): GeneratedFile[] {
   const result = generate(
     schema,
     texts.map((text, i) => ({ name: `doc${i}.graphql`, text })),
     options,
   );
   if (!result.ok) throw new Error(result.errors.join('\n'));
-  return result.code;
+  return result.files;
+}
+
+/** Every generated module, one after the other. */
+function code(...texts: string[]): string {
+  return files(...texts)
+    .map((file) => file.code)
+    .join('\n');
+}
+
+function module(all: GeneratedFile[], name: string): string {
+  const found = all.find((file) => file.name === name);
+  if (!found) throw new Error(`no ${name} among ${all.map((file) => file.name).join(', ')}`);
+  return found.code;
 }
 
 describe('generate', () => {
@@ -161,6 +174,54 @@ describe('generate', () => {
     const result = generate(schema, [{ name: 'doc0.graphql', text }], options);
     expect(result.ok).toBe(false);
     if (!result.ok) expect(result.errors.join('\n')).toMatch(message);
+  });
+
+  it('gives each operation a module of its own, importing only what that operation uses', () => {
+    const all = files(
+      'query rooms($params: ListParams!) { rooms(params: $params) { total } }',
+      'query room($id: ID!) { room(id: $id) { color } }',
+      'mutation ping { ping }',
+    );
+    expect(all.map((file) => file.name)).toEqual([INDEX_FILE, INPUTS_FILE, 'ping.ts', 'room.ts', 'rooms.ts']);
+    const rooms = module(all, 'rooms.ts');
+    expect(rooms).toContain('export const RoomsDocument = ');
+    expect(rooms).not.toContain('RoomDocument');
+    expect(rooms).toContain("import { useLazyQuery, useQuery } from '@apollo/client/react';");
+    expect(rooms).toContain("import type { ListParams } from './inputs';");
+    const ping = module(all, 'ping.ts');
+    expect(ping).toContain("import { useMutation } from '@apollo/client/react';");
+    expect(ping).not.toContain('./inputs');
+    expect(ping).not.toContain('../enums');
+    // The enumeration the list filter names is needed by the input types only.
+    expect(module(all, INPUTS_FILE)).toContain("import type { Query_Operator } from '../enums';");
+    expect(rooms).not.toContain('../enums');
+  });
+
+  it('re-exports every module from the index, with the operation names', () => {
+    const index = module(files('query count { count }', 'mutation ping { ping }'), INDEX_FILE);
+    expect(index).toContain("export type * from './inputs';");
+    expect(index).toContain("export * from './count';\nexport * from './ping';");
+    expect(index).toContain("export type OperationName =\n  | 'count'\n  | 'ping';");
+    expect(index).not.toContain('Document =');
+  });
+
+  it.each([
+    ['the index', 'query graphql { count }', /overwrite the generated graphql\.ts/],
+    ['the input types', 'query inputs { count }', /overwrite the generated inputs\.ts/],
+  ])('refuses an operation named like the module of %s', (_case, text, message) => {
+    const result = generate(schema, [{ name: 'a.graphql', text }], options);
+    expect(result.ok).toBe(false);
+    if (!result.ok) expect(result.errors.join('\n')).toMatch(message);
+  });
+
+  it('refuses two operations that a case-blind file system would write to one file', () => {
+    const result = generate(
+      schema,
+      [{ name: 'a.graphql', text: 'query countRooms { count } query countROOMS { count }' }],
+      options,
+    );
+    expect(result.ok).toBe(false);
+    if (!result.ok) expect(result.errors.join('\n')).toMatch(/countRooms and countROOMS .*same file/);
   });
 
   it('refuses two operations that would generate the same names', () => {

@@ -1,6 +1,8 @@
-// Turns the schema and the operation documents into one TypeScript module: for each operation its result and
-// variables types, its document parsed ahead (a TypedDocumentNode) and thin hooks over @apollo/client/react.
-// Pure: text in, text out, so that the CLI can write the module or compare it with the one on disk.
+// Turns the schema and the operation documents into TypeScript modules: one per operation, with its result and
+// variables types, its document parsed ahead (a TypedDocumentNode) and thin hooks over @apollo/client/react; one
+// with the input types the variables name; and an index that re-exports them all with the operation names.
+// A screen's code then carries the documents it sends and no others, whichever way it imports them.
+// Pure: text in, text out, so that the CLI can write the modules or compare them with the ones on disk.
 import {
   buildSchema,
   type DocumentNode,
@@ -34,13 +36,25 @@ export interface DocumentSource {
 export interface GenerateOptions {
   /** Enumerations declared by hand in the enum module: generated types refer to them by name. */
   knownEnums: ReadonlySet<string>;
-  /** Import path of the enum module, as seen from the generated module. */
+  /** Import path of the enum module, as seen from the generated modules. */
   enumsImport: string;
-  /** Header line naming the command that writes the module. */
+  /** Header line naming the command that writes the modules. */
   header: string;
 }
 
-export type GenerateResult = { ok: true; code: string } | { ok: false; errors: string[] };
+/** One generated module, by its file name in the output folder. */
+export interface GeneratedFile {
+  name: string;
+  code: string;
+}
+
+/** The module that re-exports every other one, with the operation names: what importers name. */
+export const INDEX_FILE = 'graphql.ts';
+/** The module of the input types named by variables. */
+export const INPUTS_FILE = 'inputs.ts';
+const RESERVED_FILES = new Set([INDEX_FILE, INPUTS_FILE].map((name) => name.toLowerCase()));
+
+export type GenerateResult = { ok: true; files: GeneratedFile[] } | { ok: false; errors: string[] };
 
 // Custom scalars as they arrive in JSON. JSON values are the server's structured answers (texts per language,
 // picture lists, report shapes); their readers know the shape, so they stay open here.
@@ -106,30 +120,58 @@ export function generate(
     }
   }
   const seen = new Map<string, string>();
+  const files = new Map<string, string>();
   for (const op of operations) {
     const clash = seen.get(op.stem);
     if (clash) errors.push(`operations ${clash} and ${op.name} would generate the same names`);
     seen.set(op.stem, op.name);
+    // File names are compared as a case-blind file system would.
+    const file = fileOf(op).toLowerCase();
+    const sharing = files.get(file);
+    if (RESERVED_FILES.has(file)) errors.push(`operation ${op.name} would overwrite the generated ${file}`);
+    else if (sharing && sharing !== op.name) {
+      errors.push(`operations ${sharing} and ${op.name} would be written to the same file`);
+    }
+    files.set(file, op.name);
   }
   if (errors.length) return { ok: false, errors };
   operations.sort((a, b) => byText(a.name, b.name));
 
   const emitter = new Emitter(schema, options);
-  const body: string[] = [];
+  const modules: GeneratedFile[] = [];
   for (const op of operations) {
     try {
-      body.push(emitter.operation(op));
+      modules.push({ name: fileOf(op), code: emitter.operationModule(op) });
     } catch (error) {
       errors.push(`${op.name}: ${(error as Error).message}`);
     }
   }
   if (errors.length) return { ok: false, errors };
-  return { ok: true, code: emitter.module(body, operations) };
+  return {
+    ok: true,
+    files: [
+      { name: INDEX_FILE, code: emitter.index(operations) },
+      { name: INPUTS_FILE, code: emitter.inputsModule() },
+      ...modules,
+    ],
+  };
+}
+
+const fileOf = (op: Operation) => `${op.name}.ts`;
+const moduleOf = (op: Operation) => `./${op.name}`;
+
+/** Lines joined, without two empty lines in a row. */
+function joinLines(lines: string[]): string {
+  return lines.filter((line, i, all) => !(line === '' && all[i - 1] === '')).join('\n');
 }
 
 class Emitter {
-  private readonly usedEnums = new Set<string>();
+  /** Enumerations referred to by name in the module being written. */
+  private usedEnums = new Set<string>();
+  /** Input types given a name of their own, across every operation. */
   private readonly namedInputs = new Set<string>();
+  /** The named input types the operation being written refers to. */
+  private inputsReferred = new Set<string>();
 
   constructor(
     private readonly schema: GraphQLSchema,
@@ -248,6 +290,7 @@ class Emitter {
     if (isListType(type)) return `Array<${this.inputRef(type.ofType, depth)}> | null`;
     if (isInputObjectType(type) && (this.namedInputs.has(type.name) || depth === 0)) {
       this.namedInputs.add(type.name);
+      this.inputsReferred.add(type.name);
       return `${type.name} | null`;
     }
     if (isInputObjectType(type)) return `${this.inputObject(type.name, depth)} | null`;
@@ -267,23 +310,59 @@ class Emitter {
     return `{\n${lines.join('\n')}\n${'  '.repeat(depth)}}`;
   }
 
-  module(body: string[], operations: Operation[]): string {
-    // Named input types: emitted after the operations have said which ones they name. Emitting one may name no
-    // further types (nested ones are inline), so a single pass over the set is complete.
-    const inputs = [...this.namedInputs].sort(byText);
-    const inputBlocks = inputs.map((name) => `export type ${name} = ${this.inputObject(name, 0)};`);
+  /** One operation's module: its types, its document and its hooks, importing only what they use. */
+  operationModule(op: Operation): string {
+    this.usedEnums = new Set();
+    this.inputsReferred = new Set();
+    const body = this.operation(op);
+    const kind = op.node.operation === 'mutation' ? ['useMutation'] : ['useLazyQuery', 'useQuery'];
     const enums = [...this.usedEnums].sort(byText);
+    const inputs = [...this.inputsReferred].sort(byText);
+    return joinLines([
+      `// ${this.options.header}`,
+      '// Generated file: do not edit by hand.',
+      "import type { TypedDocumentNode } from '@apollo/client';",
+      `import { ${kind.join(', ')} } from '@apollo/client/react';`,
+      enums.length ? `import type { ${enums.join(', ')} } from '${this.options.enumsImport}';` : '',
+      inputs.length
+        ? `import type { ${inputs.join(', ')} } from './${INPUTS_FILE.replace(/\.ts$/, '')}';`
+        : '',
+      '',
+      body,
+      '',
+    ]);
+  }
+
+  /** The input types named by variables; call after every operation module has been written. */
+  inputsModule(): string {
+    // Emitting one may name no further types (nested ones are inline), so a single pass over the set is complete.
+    this.usedEnums = new Set();
+    const inputs = [...this.namedInputs].sort(byText);
+    const blocks = inputs.map((name) => `export type ${name} = ${this.inputObject(name, 0)};`);
+    const enums = [...this.usedEnums].sort(byText);
+    return joinLines([
+      `// ${this.options.header}`,
+      '// Generated file: do not edit by hand.',
+      enums.length ? `import type { ${enums.join(', ')} } from '${this.options.enumsImport}';` : '',
+      '',
+      ...blocks.flatMap((block) => [block, '']),
+    ]);
+  }
+
+  /** Every operation's module re-exported, and the names of the operations. */
+  index(operations: Operation[]): string {
     const names = operations.map((op) => `  | '${op.name}'`).join('\n');
     const queryNames = operations
       .filter((op) => op.node.operation === 'query')
       .map((op) => `  | '${op.name}'`)
       .join('\n');
-    return [
+    return joinLines([
       `// ${this.options.header}`,
       '// Generated file: do not edit by hand.',
-      "import type { TypedDocumentNode } from '@apollo/client';",
-      "import { useLazyQuery, useMutation, useQuery } from '@apollo/client/react';",
-      enums.length ? `import type { ${enums.join(', ')} } from '${this.options.enumsImport}';` : '',
+      '// Each operation has a module of its own, so the code that imports an operation from here carries that',
+      '// operation and no other: the modules have no load effects, and the bundler follows each name to its module.',
+      `export type * from './${INPUTS_FILE.replace(/\.ts$/, '')}';`,
+      ...operations.map((op) => `export * from '${moduleOf(op)}';`),
       '',
       '/** The name of every operation, as the server receives it and as refetch lists name it. */',
       `export type OperationName =\n${names};`,
@@ -293,10 +372,6 @@ class Emitter {
         ? `export type QueryOperationName =\n${queryNames};`
         : 'export type QueryOperationName = never;',
       '',
-      ...inputBlocks.flatMap((b) => [b, '']),
-      ...body.flatMap((b) => [b, '']),
-    ]
-      .filter((line, i, all) => !(line === '' && all[i - 1] === ''))
-      .join('\n');
+    ]);
   }
 }

@@ -1,7 +1,7 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { COMMONJS_REACT_NATIVE_USERS, commonJsReactNativePlugin } from './commonJsReactNative.ts';
+import { COMMONJS_REACT_NATIVE_USERS, commonJsReactNativePlugin, EXPORTS } from './commonJsReactNative.ts';
 
 const NODE_MODULES = path.resolve(import.meta.dirname, '..', '..', 'node_modules');
 
@@ -40,9 +40,19 @@ describe('the react-native handed to CommonJS packages', () => {
     expect(resolve('react-native-web', `${NODE_MODULES}/react-native-calendars/src/index.js`)).toBeNull();
     expect(resolve('react-native-web', '/app/src/app/App.tsx')).toBeNull();
     expect(resolve('react', user)).toBeNull();
-    const load = plugin.load as (id: string) => string | null;
-    expect(load('\0react-native-for:recyclerlistview')).toBe(
-      "export { Animated, Easing, LayoutAnimation, Platform, ScrollView, UIManager, View } from 'react-native-web';",
+  });
+
+  it("takes each name from that export's own module, never from the package's index", () => {
+    const load = commonJsReactNativePlugin().load as (id: string) => string | null;
+    const code = load('\0react-native-for:recyclerlistview') ?? '';
+    const lines = code.split('\n');
+    expect(lines).toEqual(
+      COMMONJS_REACT_NATIVE_USERS.recyclerlistview.map(
+        (name) => `export { default as ${name} } from '${EXPORTS}/${name}';`,
+      ),
     );
+    for (const name of COMMONJS_REACT_NATIVE_USERS.recyclerlistview) {
+      expect(existsSync(path.join(NODE_MODULES, EXPORTS, name, 'index.js')), name).toBe(true);
+    }
   });
 });

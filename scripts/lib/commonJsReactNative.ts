@@ -2,7 +2,10 @@
  * A CommonJS module that calls `require('react-native')` takes the whole namespace, which a bundler cannot
  * shake: every export of react-native-web, and every module behind them, would be built into the chunk that
  * first imports react-native-web, which is the app's entry. So such a package is handed a module that exports
- * only the names it reads, and the rest stays in the chunks of the screens that use it.
+ * only the names it reads, each from its own module of react-native-web: re-exported from the package's index,
+ * they would make the index a module of its own, and every component behind it would then count as loaded
+ * wherever anything of react-native-web is, the app's core first. The rest stays in the chunks of the screens
+ * that use it.
  */
 import type { Plugin } from 'vite';
 
@@ -13,6 +16,8 @@ export const COMMONJS_REACT_NATIVE_USERS: Record<string, readonly string[]> = {
 };
 
 const PREFIX = '\0react-native-for:';
+/** Where react-native-web keeps each of its exports, one module each. */
+export const EXPORTS = 'react-native-web/dist/exports';
 
 function packageOf(importer: string): string | undefined {
   const match = /\/node_modules\/((?:@[^/]+\/)?[^/]+)\//.exec(importer);
@@ -33,7 +38,7 @@ export function commonJsReactNativePlugin(): Plugin {
     load(id) {
       if (!id.startsWith(PREFIX)) return null;
       const names = COMMONJS_REACT_NATIVE_USERS[id.slice(PREFIX.length)];
-      return `export { ${names.join(', ')} } from 'react-native-web';`;
+      return names.map((name) => `export { default as ${name} } from '${EXPORTS}/${name}';`).join('\n');
     },
   };
 }

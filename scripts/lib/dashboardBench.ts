@@ -1,9 +1,22 @@
 /**
  * The dashboard's part of `npm run bench`: a signed-in app reloaded cold until Home shows today's figures and
- * the first page of the Booking tab, a minimal page sending the same two requests beside it, and a long Booking
- * tab scrolled to its end.
+ * the first page of the Booking tab, then a booking's detail opened from its card and the Customers tab opened,
+ * each the first time; a minimal page sending the same requests and drawing their answers beside it; and a long
+ * Booking tab scrolled to its end.
  */
 import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
+import {
+  BOOKING_DETAIL_DRAWN,
+  CUSTOMERS_DRAWN,
+  entryOf,
+  type LongTask,
+  longTasksBetween,
+  RECORD_LONG_TASKS,
+  recordRequests,
+  type WaterfallEntry,
+  waitForQuiet,
+  watchNextOpen,
+} from './pageTimings.ts';
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 } as const;
 /** The business's time zone, as the flows use it, so the dashboard's dates read as a staff member sees them. */
@@ -14,6 +27,10 @@ const ACCOUNT = { email: 'frontdesk@quilvan.example', password: 'demo1234' };
 
 const SUMMARY = 'getDashboardSummary';
 const BOOKINGS = 'getTodayAndUpcomingBookings';
+/** The list the Customers tab opens on. */
+const CUSTOMERS = 'getCustomers';
+/** How long after what it opened is drawn a long task still counts against the open, as a user feels it. */
+const SETTLE_MS = 500;
 
 /** Headers of a GraphQL request that decide its answer, as the app sends them. */
 const SENT_HEADERS = [
@@ -40,12 +57,21 @@ export interface DashboardRequests {
   totalBookingText: string;
   /** Cards of the Booking tab's first page. */
   firstPageCards: number;
+  /** The booking whose card is pressed, the first of the Booking tab. */
+  bookingId: string;
+  /** What the app sent from the press on that card until the booking's detail was drawn. */
+  detail: SentRequest[];
+  /** The first page of the Customers tab's individuals, as the app asked for it. */
+  customers: SentRequest;
 }
 
 interface GraphQLBody {
   operationName?: string;
   variables?: { queryParams?: { page?: number } };
 }
+
+/** The card part that opens a booking's detail when pressed. */
+const detailOpener = (bookingId: string) => `bookingCard.${bookingId}.dates`;
 
 function bodyOf(request: Request): GraphQLBody | null {
   if (request.method() !== 'POST' || !new URL(request.url()).pathname.endsWith('/graphql')) return null;
@@ -115,10 +141,14 @@ export async function signedInApp(
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT, timezoneId: TIME_ZONE });
   const page = await context.newPage();
   const sent = new Map<string, Request>();
+  let opening: Request[] | null = null;
   page.on('request', (request) => {
     const body = bodyOf(request);
     const name = body?.operationName;
-    if (name === SUMMARY || (name === BOOKINGS && body?.variables?.queryParams?.page === 1)) {
+    if (!name) return;
+    opening?.push(request);
+    const firstPage = body?.variables?.queryParams?.page === 1;
+    if (name === SUMMARY || ((name === BOOKINGS || name === CUSTOMERS) && firstPage)) {
       if (!sent.has(name)) sent.set(name, request);
     }
   });
@@ -137,57 +167,150 @@ export async function signedInApp(
   const firstPage = (bookingsAnswer.data as { getTodayAndUpcomingBookings: { items: unknown[] } })
     .getTodayAndUpcomingBookings.items.length;
   if (!totalBooking || !firstPage) throw new Error('the demo data gives the dashboard nothing to show');
+  const bookingId = (bookingsAnswer.data as { getTodayAndUpcomingBookings: { items: Array<{ id: string }> } })
+    .getTodayAndUpcomingBookings.items[0].id;
+
+  // The same watches as in the measured loads, so a figure or a screen drawn otherwise than the baseline's
+  // fails here.
+  await page.addInitScript(watchDashboard({ figure: String(totalBooking), cards: firstPage }));
+  await page.addInitScript(RECORD_LONG_TASKS);
+  await page.reload();
+  await readyMs(page);
+  await waitForQuiet(page);
+  opening = [];
+  await openDetail(page, bookingId);
+  const detail = opening.map(sentRequest);
+  opening = null;
+  await backFromDetail(page);
+  await openCustomersTab(page);
+  const customers = sent.get(CUSTOMERS);
+  if (!customers) throw new Error(`the Customers tab did not send ${CUSTOMERS}`);
+  await page.close();
   const requests: DashboardRequests = {
     summary: sentRequest(summary),
     bookings: sentRequest(bookings),
     totalBookingText: String(totalBooking),
     firstPageCards: firstPage,
+    bookingId,
+    detail,
+    customers: sentRequest(customers),
   };
-  // The same watch as in the measured loads, so a figure written otherwise than the baseline's fails here.
-  await page.addInitScript(watchDashboard({ figure: requests.totalBookingText, cards: firstPage }));
-  await page.reload();
-  await readyMs(page);
-  await page.close();
   return { context, requests };
 }
 
-/** One cold load of the signed-in app (its stored session kept, the HTTP cache emptied) until the dashboard is ready. */
+/** Presses a booking's card and resolves once its detail is drawn, with the ms from the press. */
+async function openDetail(page: Page, bookingId: string): Promise<number> {
+  await page.evaluate(watchNextOpen('detail-open', BOOKING_DETAIL_DRAWN));
+  await page.getByTestId(detailOpener(bookingId)).first().click();
+  return (await entryOf(page, 'detail-open')).duration;
+}
+
+async function backFromDetail(page: Page): Promise<void> {
+  await page.getByTestId('topBar.back').filter({ visible: true }).last().click();
+  await page.getByTestId('home').filter({ visible: true }).waitFor();
+  await waitForQuiet(page);
+}
+
+/** Presses the Customers tab and resolves once its first individuals are drawn, with the ms from the press. */
+async function openCustomersTab(page: Page): Promise<number> {
+  await page.evaluate(watchNextOpen('tab-open', CUSTOMERS_DRAWN));
+  await page.getByTestId('bottomTab.Customer').click();
+  return (await entryOf(page, 'tab-open')).duration;
+}
+
+/** One open measured: from the press to the content drawn, and the long tasks until a moment after. */
+export interface OpenRun {
+  ms: number;
+  longTasks: LongTask[];
+}
+
+async function measureOpen(page: Page, open: () => Promise<number>, name: string): Promise<OpenRun> {
+  const ms = await open();
+  const { start } = await entryOf(page, name);
+  await page.waitForTimeout(SETTLE_MS);
+  return { ms, longTasks: await longTasksBetween(page, start, start + ms + SETTLE_MS) };
+}
+
+/** A cold load of the dashboard, then the two first opens on the same page. */
+export interface DashboardRun {
+  readyMs: number;
+  /** Long tasks from navigation start until the dashboard was ready. */
+  longTasks: LongTask[];
+  /** The load's requests until a moment after the dashboard was ready. */
+  waterfall: WaterfallEntry[];
+  detail: OpenRun;
+  tab: OpenRun;
+}
+
+/** After the dashboard is ready: waits for a quiet page, opens the detail, goes back, opens the Customers tab. */
+async function opensAfterLoad(
+  page: Page,
+  requests: DashboardRequests,
+): Promise<Pick<DashboardRun, 'detail' | 'tab'>> {
+  await waitForQuiet(page);
+  const detail = await measureOpen(page, () => openDetail(page, requests.bookingId), 'detail-open');
+  await backFromDetail(page);
+  const tab = await measureOpen(page, () => openCustomersTab(page), 'tab-open');
+  return { detail, tab };
+}
+
+/**
+ * One cold load of the signed-in app (its stored session kept, the HTTP cache emptied) until the dashboard is
+ * ready, then the two opens.
+ */
 export async function coldDashboardLoad(
   context: BrowserContext,
   appUrl: string,
   requests: DashboardRequests,
-): Promise<number> {
+): Promise<DashboardRun> {
   const page = await context.newPage();
   try {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.clearBrowserCache');
     await cdp.detach();
+    await page.addInitScript(RECORD_LONG_TASKS);
     await page.addInitScript(
       watchDashboard({ figure: requests.totalBookingText, cards: requests.firstPageCards }),
     );
+    const sent = recordRequests(page);
     await page.goto(appUrl);
-    return await readyMs(page);
+    const ready = await readyMs(page);
+    const longTasks = await longTasksBetween(page, 0, ready);
+    const opens = await opensAfterLoad(page, requests);
+    const waterfall = (await sent.read()).filter((entry) => entry.start <= ready + SETTLE_MS);
+    return { readyMs: ready, longTasks, waterfall, ...opens };
   } finally {
     await page.close();
   }
 }
 
-/** One cold load of the baseline page, in a context of its own, handed the app's two requests. */
+/** One cold load of the baseline page, in a context of its own, handed the app's requests; then the two opens. */
 export async function coldBaselineLoad(
   browser: Browser,
   baselineUrl: string,
   requests: DashboardRequests,
-): Promise<number> {
+): Promise<DashboardRun> {
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT, timezoneId: TIME_ZONE });
   try {
     const page = await context.newPage();
-    const handed = JSON.stringify({ summary: requests.summary, bookings: requests.bookings });
+    const handed = JSON.stringify({
+      summary: requests.summary,
+      bookings: requests.bookings,
+      detail: requests.detail,
+      customers: requests.customers,
+    });
     await page.addInitScript(`window.__dashboardRequests = ${handed};`);
+    await page.addInitScript(RECORD_LONG_TASKS);
     await page.addInitScript(
       watchDashboard({ figure: requests.totalBookingText, cards: requests.firstPageCards }),
     );
+    const sent = recordRequests(page);
     await page.goto(baselineUrl);
-    return await readyMs(page);
+    const ready = await readyMs(page);
+    const longTasks = await longTasksBetween(page, 0, ready);
+    const opens = await opensAfterLoad(page, requests);
+    const waterfall = (await sent.read()).filter((entry) => entry.start <= ready + SETTLE_MS);
+    return { readyMs: ready, longTasks, waterfall, ...opens };
   } finally {
     await context.close();
   }

@@ -39,3 +39,22 @@ describe('setCalendarLocale', () => {
     expect(LocaleConfig.locales[''].monthNames[0]).toBe('January');
   });
 });
+
+describe('the calendar widgets in the app', () => {
+  // The locale table follows the app's language only once this module is loaded, and only the screens that
+  // draw the widgets load it: a screen that drew them without it would name months in English.
+  const sources = import.meta.glob<string>(['/src/**/*.ts', '/src/**/*.tsx', '!/src/**/*.test.*'], {
+    eager: true,
+    query: '?raw',
+    import: 'default',
+  });
+
+  it('come with their locale table wherever they are drawn', () => {
+    const drawing = Object.entries(sources).filter(([, text]) => /from 'react-native-calendars'/.test(text));
+    expect(drawing.length).toBeGreaterThan(0);
+    const without = drawing
+      .filter(([, text]) => !text.includes("import '@/i18n/calendarLocale';"))
+      .map(([file]) => file);
+    expect(without).toEqual([]);
+  });
+});

@@ -1,6 +1,8 @@
 // The calendar widgets' `LocaleConfig` is this library's locale table; importing it directly keeps the
-// widgets' own modules out of everything that translates.
+// widgets' own modules out of everything that translates. The screens that draw the widgets import this module,
+// so the table comes with them, not with the app's first code, and follows the app's language from then on.
 import LocaleConfig from 'xdate';
+import { followLanguage } from './language';
 import type { LanguageCode } from './types';
 
 /** The calendar widgets' name for their built-in English locale. */
@@ -23,3 +25,5 @@ export function setCalendarLocale(code: LanguageCode | string): void {
   LocaleConfig.locales.vi = VIETNAMESE_CALENDAR_LOCALE;
   LocaleConfig.defaultLocale = code === 'en' ? BUILT_IN_ENGLISH : 'vi';
 }
+
+followLanguage(setCalendarLocale);

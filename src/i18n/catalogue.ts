@@ -1,4 +1,3 @@
-import { I18n } from 'i18n-js';
 import { deviceLocales, type LocaleChangeHandler } from '@/platform/locales';
 import { en } from './en';
 import type { LanguageCode, TranslationDictionary, TranslationKey, TranslationValues } from './types';
@@ -48,23 +47,38 @@ export function loadDictionary(code: LanguageCode): Promise<void> {
 }
 
 /**
- * The message catalogue. It holds one language at a time and never falls back to another, so a key the active
- * dictionary lacks shows the missing-translation text. Only `{{name}}` is a placeholder: texts may contain
- * "%{" literally.
+ * The message catalogue: one language at a time, never falling back to another, so a key the active dictionary
+ * lacks shows the missing-translation text. `locale` is the language asked for last; its dictionary is `texts`.
  */
-const catalogue = new I18n(
-  {},
-  {
-    enableFallback: false,
-    missingBehavior: 'message',
-    placeholder: /\{\{(.*?)\}\}/gm,
-  },
-);
+const catalogue: { locale: string; texts: TranslationDictionary | undefined } = {
+  locale: 'en',
+  texts: undefined,
+};
 
 /** The language whose dictionary is loaded; undefined until the first one is. */
 export function activeLanguage(): LanguageCode | undefined {
-  const locale = catalogue.locale as LanguageCode;
-  return Object.hasOwn(catalogue.translations, locale) ? locale : undefined;
+  return catalogue.texts ? (catalogue.locale as LanguageCode) : undefined;
+}
+
+/** The entry under a dotted key ("booking.hours", "onBoarding.1.title"); undefined when there is none. */
+function entryAt(dictionary: unknown, key: string): unknown {
+  let node = dictionary;
+  for (const part of key.split('.')) {
+    if (node === null || typeof node !== 'object' || !Object.hasOwn(node, part)) return undefined;
+    node = (node as Record<string, unknown>)[part];
+  }
+  return node;
+}
+
+/** Only `{{name}}` is a placeholder: texts may contain "%{" literally. */
+const PLACEHOLDER = /\{\{(.*?)\}\}/g;
+
+/** The text with each placeholder replaced by its value written as text, or by the missing-value text. */
+function fill(text: string, values: TranslationValues | undefined): string {
+  return text.replace(PLACEHOLDER, (placeholder, name: string) => {
+    const value = values && Object.hasOwn(values, name) ? values[name] : undefined;
+    return value === null || value === undefined ? `[missing "${placeholder}" value]` : String(value);
+  });
 }
 
 /**
@@ -87,8 +101,8 @@ export function translate<K extends string>(key: KeyArgument<K>, values?: Transl
 // keys would match each key with each, which costs the typecheck seconds for every such call.
 export function translate(key: string, values?: TranslationValues): string {
   if (typeof key !== 'string' || key === '') return missingText(String(key ?? ''));
-  const text: unknown = catalogue.t(key, values ? { ...values } : undefined);
-  return typeof text === 'string' ? text : missingText(key);
+  const text = entryAt(catalogue.texts, key);
+  return typeof text === 'string' ? fill(text, values) : missingText(key);
 }
 
 function missingText(key: string): string {
@@ -107,7 +121,7 @@ export function initTranslations(code?: LanguageCode): void {
   const dictionary = loaded.get(chosen);
   if (!dictionary) throw new Error(`The "${chosen}" dictionary is not loaded yet`);
   deviceLocales.forceRTL(match.isRTL);
-  catalogue.translations = { [chosen]: dictionary };
+  catalogue.texts = dictionary;
   catalogue.locale = chosen;
 }
 

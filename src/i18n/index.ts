@@ -1,4 +1,3 @@
-export { setCalendarLocale, VIETNAMESE_CALENDAR_LOCALE } from './calendarLocale';
 export {
   activeLanguage,
   addHandleLocaleChange,
@@ -15,6 +14,7 @@ export {
   applyLaunchLanguage,
   DATE_LOCALES,
   DEFAULT_LANGUAGE,
+  followLanguage,
   languageApplied,
   onDetectSystemLanguage,
   onSetLanguage,

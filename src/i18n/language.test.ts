@@ -5,6 +5,8 @@ import { resetSessionStore, SessionStore } from '@/app/session';
 import type { createFakeDeviceLocales } from '@/platform/locales/fake';
 import type { createFakeStorage } from '@/platform/storage/fake';
 import { activeLanguage, translate } from './catalogue';
+// The calendar screens load the widgets' locale table, which then follows the language.
+import './calendarLocale';
 import { applyLaunchLanguage, onDetectSystemLanguage, onSetLanguage, resolveLanguage } from './language';
 
 const fakes = vi.hoisted(() => ({

@@ -4,7 +4,6 @@ import 'dayjs/locale/vi';
 import { SessionStore, STORAGE_KEY } from '@/app/session';
 import { deviceLocales } from '@/platform/locales';
 import { storage } from '@/platform/storage';
-import { setCalendarLocale } from './calendarLocale';
 import { activeLanguage, initTranslations, isDictionaryLoaded, loadDictionary } from './catalogue';
 import type { LanguageCode } from './types';
 
@@ -36,16 +35,30 @@ export function languageApplied(): Promise<void> {
   return applying;
 }
 
+/** Libraries that draw in the app's language, loaded with the screens that draw them rather than at start. */
+const followers = new Set<(language: LanguageCode) => void>();
+let lastApplied: LanguageCode | undefined;
+
+/**
+ * Has `apply` called with every language applied from now on, and at once with the one in force, if any: a
+ * library that only some screens load (the calendar widgets) follows the app's language from when it loads.
+ */
+export function followLanguage(apply: (language: LanguageCode) => void): void {
+  followers.add(apply);
+  if (lastApplied) apply(lastApplied);
+}
+
 function applyLanguage(language: LanguageCode): void {
-  setCalendarLocale(language);
   initTranslations(language);
   dayjs.locale(DATE_LOCALES[language]);
   SessionStore.language = language;
+  lastApplied = language;
+  for (const apply of followers) apply(language);
 }
 
 /**
- * Applies a language to the whole app: the texts, the calendar widgets, the date library and the session's
- * language (which request headers, push registration and localised record names read) all change at once.
+ * Applies a language to the whole app: the texts, the calendar widgets (once loaded), the date library and the
+ * session's language (which request headers, push registration and localised record names read) all change at once.
  * When the language's dictionary is in hand that happens in the call itself, so a root built right after it,
  * without waiting, already sends and shows the new language; otherwise it happens once the dictionary has been
  * fetched, and `languageApplied()` (which the roots wait for) settles then. The choice is then stored for the

@@ -14,12 +14,14 @@ export {
   transactionFilterVar,
 } from './cache';
 export { isSessionExpiredError, SessionExpiredError } from './errors';
+export { type AheadRequest, aheadRequest, createHeadStart, HELD_FOR_MS, type HeadStart } from './headStart';
 export {
   type BusinessOverrideContext,
   clearSessionCache,
   client,
   clientNoLocation,
   errorHandler,
+  headStart,
   isRefreshing,
   linkError,
   linkMain,
@@ -28,5 +30,6 @@ export {
   NO_ALERT_OPERATIONS,
   refreshAccessToken,
   refreshQueue,
+  sendAhead,
   setSessionExpiredHandler,
 } from './transport';

@@ -10,6 +10,7 @@ import { SessionStore, STORAGE_KEY, saveSessionValue } from '@/app/session';
 import { device } from '@/platform/device';
 import { cacheQuery, resetSharedValues } from './cache';
 import { SessionExpiredError } from './errors';
+import { type AheadRequest, createHeadStart } from './headStart';
 
 /** Operations whose server errors never raise an alert: their callers handle them. */
 export const NO_ALERT_OPERATIONS: readonly string[] = ['refreshToken', 'checkoutBooking'];
@@ -238,11 +239,23 @@ export const linkError = new ErrorLink(errorHandler);
 
 // -- clients ------------------------------------------------------------------------------------------------
 
+/** The answers of queries sent ahead of the screen that sends them (see `sendAhead`). */
+export const headStart = createHeadStart();
+
 /** The main client: every screen's operations, with the chosen location. */
 export const client = new ApolloClient({
-  link: ApolloLink.from([linkError, linkTokenHeader, linkMain]),
+  link: ApolloLink.from([linkError, linkTokenHeader, headStart.link, linkMain]),
   cache: cacheQuery,
 });
+
+/**
+ * Sends the queries a screen is about to send, with the session's headers, before the screen is drawn: when
+ * the screen sends the same query with the same variables and headers, it takes that answer instead of asking
+ * the server again, and meets its errors as its own. Nothing is shown or cached for the queries sent here.
+ */
+export function sendAhead(requests: readonly AheadRequest[]): void {
+  headStart.send(client, { headers: linkTokenHeader, http: linkMain }, requests);
+}
 
 /** The client for the few queries that must answer across every location of the business. */
 export const clientNoLocation = new ApolloClient({
@@ -277,12 +290,13 @@ export async function refreshAccessToken(): Promise<string | null> {
 }
 
 /**
- * Empties the cache under both clients and puts the shared values back to their start, so the next session,
- * business or location never sees the lists of the previous one. Called by both logouts and by the business and
+ * Empties the cache under both clients, forgets the answers fetched ahead and puts the shared values back to
+ * their start, so the next session, business or location never sees the lists of the previous one. Called by both logouts and by the business and
  * location switches, before the new root is shown.
  */
 export async function clearSessionCache(): Promise<void> {
   resetSharedValues();
+  headStart.drop();
   try {
     await Promise.all([client.clearStore(), clientNoLocation.clearStore()]);
   } catch (reason) {

@@ -1,7 +1,7 @@
 // Small shared functions: money and number texts, names in the session's language, list utilities, links,
 // mail and PDF files handed to the system, colours and the loading placeholders' animation.
 // The language functions live with the translations; they are offered here too, beside the other helpers.
-export { onDetectSystemLanguage, onSetLanguage, setCalendarLocale } from '@/i18n';
+export { onDetectSystemLanguage, onSetLanguage } from '@/i18n';
 export * as bookingTimeHelpers from './bookingTimeHelpers';
 export {
   addUnitsLessADay,

@@ -3,7 +3,7 @@ import { type ComponentType, lazy, type ReactNode, useState } from 'react';
 import { View } from 'react-native';
 import { client } from '@/app/client';
 import { LoadingProvider } from '@/components/overlays/LoadingModal';
-import { type ComponentProps, NavigationProvider } from '@/platform/navigation';
+import { type ComponentProps, type DeferredCode, NavigationProvider } from '@/platform/navigation';
 import { GlobalStyle } from '@/theme';
 import type { LoadedScreen, RegisteredEntry } from './registry';
 
@@ -59,7 +59,7 @@ export async function preloadScreen(loader: ScreenLoader): Promise<void> {
 }
 
 /** The component the navigation layer draws for a name: the lazily loaded screen inside its providers. */
-export function wrapScreen(name: string, loader: ScreenLoader): ScreenComponent {
+export function wrapScreen(name: string, loader: ScreenLoader): ScreenComponent & DeferredCode {
   const LazyScreen = lazy(async () => {
     const component = componentOf(await loader());
     loadedScreens.set(loader, component);
@@ -76,5 +76,8 @@ export function wrapScreen(name: string, loader: ScreenLoader): ScreenComponent 
     );
   }
   WrappedScreen.displayName = `Screen(${name})`;
+  // The navigation layer draws the screen once its code is in, rather than letting it suspend.
+  WrappedScreen.codeLoaded = () => loadedScreens.has(loader);
+  WrappedScreen.loadCode = () => preloadScreen(loader);
   return WrappedScreen;
 }

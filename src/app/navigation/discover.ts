@@ -16,7 +16,7 @@ export function registerDiscoveredScreens(modules: Record<string, { default?: Sc
     for (const [name, entry] of Object.entries(module.default ?? {}) as [ScreenName, AnyRegistration][]) {
       try {
         if (typeof entry === 'function') registerScreen(name, entry);
-        else if (entry) registerScreen(name, entry.loader, entry.staticOptions);
+        else if (entry) registerScreen(name, entry.loader, entry.staticOptions, entry.firstRequests);
       } catch (error) {
         console.error(`[navigation] ${file}: ${(error as Error).message}`);
       }

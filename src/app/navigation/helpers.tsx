@@ -1,4 +1,5 @@
 import { Keyboard, View } from 'react-native';
+import { sendAhead } from '@/app/client';
 import { applyLaunchLanguage, languageApplied, translate } from '@/i18n';
 import {
   type ButtonDescriptor,
@@ -179,10 +180,21 @@ export function buildMainRoot(): Layout {
 const MAIN_ROOT_DRAWN_FIRST = ['Drawer', 'Home'] as const;
 
 /**
- * Starts fetching the code of the screens the main root draws first, ahead of the root itself: the launch does
- * so while it still asks the server for the user and the business, so the root is drawn as soon as they answer.
+ * Starts what the screens the main root draws first need, ahead of the root itself: their first queries and
+ * their code. The launch does so while it still asks the server for the user and the business, so the root is
+ * drawn as soon as they answer, and the dashboard's figures and lists are in or on their way by then.
  */
 export function preloadMainContent(): void {
+  for (const name of MAIN_ROOT_DRAWN_FIRST) {
+    const firstRequests = screenRegistry[name]?.firstRequests;
+    if (!firstRequests) continue;
+    try {
+      sendAhead(firstRequests());
+    } catch (error) {
+      // The screen then asks for them itself when drawn.
+      console.error(`[navigation] the first requests of "${name}" were not sent ahead`, error);
+    }
+  }
   void preloadFirstScreens(MAIN_ROOT_DRAWN_FIRST);
 }
 

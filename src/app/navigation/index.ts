@@ -40,6 +40,7 @@ export { MAIN_TAB_SCREENS, type MainTabScreen, setButtonTabColor } from './mainT
 export { ALL_SCREEN_NAMES, SCREEN_NAMES, type ScreenName } from './names';
 export type * from './params';
 export {
+  type FirstRequests,
   isScreenBuilt,
   registerScreen,
   type ScreenComponent,

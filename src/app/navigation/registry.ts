@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type { AheadRequest } from '@/app/client';
 import { type ComponentProps, Navigation, type Options } from '@/platform/navigation';
 import { ALL_SCREEN_NAMES, type ScreenName } from './names';
 import type { ScreenProps } from './params';
@@ -12,10 +13,17 @@ export type ScreenModule<N extends ScreenName> = ScreenComponent<N> | { default:
 /** Loads a screen's code the first time the screen is shown, e.g. `() => import('./BookingDetail')`. */
 export type ScreenLoader<N extends ScreenName> = () => Promise<ScreenModule<N>>;
 
+/**
+ * The queries a screen sends as soon as it is drawn, as it sends them. A launch that knows the screen comes first
+ * sends them ahead, while it is still busy (see `preloadMainContent`); the screen then finds their answers.
+ */
+export type FirstRequests = () => readonly AheadRequest[];
+
 export interface ScreenEntry<N extends ScreenName> {
   loader: ScreenLoader<N>;
   /** Options that hold wherever the screen is shown (overlay behaviour, top bar), known before its code loads. */
   staticOptions?: Options;
+  firstRequests?: FirstRequests;
 }
 
 /** A screen as the navigation layer draws it: its props arrive untyped, from whoever opened it. */
@@ -25,6 +33,7 @@ export type LoadedScreen = ComponentType<ComponentProps & Record<string, unknown
 export interface RegisteredEntry {
   loader: () => Promise<LoadedScreen | { default: LoadedScreen }>;
   staticOptions?: Options;
+  firstRequests?: FirstRequests;
 }
 
 /**
@@ -45,10 +54,15 @@ export function registerScreen<N extends ScreenName>(
   name: N,
   loader: ScreenLoader<N>,
   staticOptions?: Options,
+  firstRequests?: FirstRequests,
 ): void {
   if (!(name in screenRegistry)) throw new Error(`"${name}" is not one of the registered screen names`);
   // The layer hands a screen the props its opener gave; the opener's side is what the params check.
-  screenRegistry[name] = { loader: loader as unknown as RegisteredEntry['loader'], staticOptions };
+  screenRegistry[name] = {
+    loader: loader as unknown as RegisteredEntry['loader'],
+    staticOptions,
+    firstRequests,
+  };
 }
 
 export function isScreenBuilt(name: string): boolean {

@@ -7,6 +7,7 @@ export {
   type PermissionFlagName,
   type PermissionFlagsRecord,
   type PermissionMap,
+  permissionFlagsOf,
 } from './permissionFlags';
 export { PermissionFlags };
 export default PermissionFlags;

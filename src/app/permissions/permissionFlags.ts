@@ -127,21 +127,36 @@ export function holdsPermission(map: unknown, code: string): boolean {
 }
 
 /**
+ * The flags a permission map (a `PermissionMap`, as the server or storage gives it) grants, without applying
+ * them; a flag without a code is false. Anything but a map grants nothing.
+ */
+export function permissionFlagsOf(map: PermissionMap | unknown): PermissionFlagsRecord {
+  const full = holdsPermission(map, FULL_PERMISSION_CODE);
+  const flags = Object.fromEntries(
+    PERMISSION_FLAG_NAMES.map((flag) => [flag, false]),
+  ) as PermissionFlagsRecord;
+  for (const [flag, code] of FLAG_CODES) {
+    if (code === null) continue;
+    const group = code.slice(0, code.indexOf(':'));
+    const extra = EXTRA_CODES[flag];
+    flags[flag] =
+      full ||
+      holdsPermission(map, `${group}:*`) ||
+      holdsPermission(map, code) ||
+      (extra !== undefined && holdsPermission(map, extra));
+  }
+  return flags;
+}
+
+/**
  * Recomputes every flag that has a code from a permission map (a `PermissionMap`, as the server or storage
  * gives it), replacing the previous user's rights entirely. Anything else grants nothing, so an empty list,
  * which logout passes, clears them.
  */
 export function initPermission(map: PermissionMap | unknown): void {
-  const full = holdsPermission(map, FULL_PERMISSION_CODE);
+  const granted = permissionFlagsOf(map);
   for (const [flag, code] of FLAG_CODES) {
-    if (code === null) continue;
-    const group = code.slice(0, code.indexOf(':'));
-    const extra = EXTRA_CODES[flag];
-    PermissionFlags[flag] =
-      full ||
-      holdsPermission(map, `${group}:*`) ||
-      holdsPermission(map, code) ||
-      (extra !== undefined && holdsPermission(map, extra));
+    if (code !== null) PermissionFlags[flag] = granted[flag];
   }
 }
 

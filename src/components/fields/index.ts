@@ -9,6 +9,7 @@ export { type DateFieldPath, FormDate, type FormDateProps } from './FormDate';
 export { FormInput, type FormInputProps, type TextFieldPath } from './FormInput';
 export { FormScreen, type FormScreenProps } from './FormScreen';
 export { FormSelect, type FormSelectProps } from './FormSelect';
+export { lazyResolver } from './lazyResolver';
 export { MoneyInput, type MoneyInputProps } from './MoneyInput';
 export { RadioButton, type RadioButtonProps } from './RadioButton';
 export { SelectField, type SelectFieldProps } from './SelectField';

@@ -13,8 +13,8 @@ import {
   type PagedList as PagedAnswer,
   type PageMeta,
 } from '@/api';
-import { DEFAULT_LIMIT } from '@/app/constants';
 import { reachability } from '@/platform/reachability';
+import { firstPageVariables } from './firstPage';
 import { nextPageOf } from './loadMore';
 
 /** The `queryParams` variable of a list query, whatever its input type. */
@@ -93,8 +93,8 @@ export function usePagedList<
   options: UsePagedListOptions<TData, TVariables, TPage>,
 ): PagedListState<ItemOf<TPage>> {
   const { read, queryParams, policy = LIST_QUERY, client, allowed = true, skip = false } = options;
-  const firstPage = { limit: DEFAULT_LIMIT, ...queryParams, page: 1 };
-  const variables = { ...options.variables, queryParams: firstPage } as unknown as TVariables;
+  const variables = firstPageVariables(queryParams, options.variables) as unknown as TVariables;
+  const firstPage = (variables as unknown as { queryParams: object }).queryParams;
   // Callers build their parameters afresh on every draw; the same text is the same list.
   const key = JSON.stringify(variables);
   const current = useRef({ key, variables, firstPage });

@@ -191,6 +191,17 @@ export interface NavigationEvents {
 /** Builds the component drawn for a registered name (called once, when the name is first drawn). */
 export type ComponentProvider = () => ComponentType<ComponentProps & Record<string, unknown>>;
 
+/**
+ * What a registered component may tell the layer about code it fetches the first time it is drawn: whether that
+ * code is in, and how to fetch it. The layer keeps the component's place empty until the code is in and then
+ * draws it whole, rather than letting it suspend: a component revealed after a suspension waits for the
+ * renderer's fallback throttle (some 300 ms) before it shows.
+ */
+export interface DeferredCode {
+  codeLoaded?(): boolean;
+  loadCode?(): Promise<unknown>;
+}
+
 // ---- The layout tree the layer holds and the host draws ----
 
 export interface ComponentNode {

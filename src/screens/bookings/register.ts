@@ -1,7 +1,8 @@
 import type { ScreenRegistrations } from '@/app/navigation';
+import { dashboardFirstRequests } from './Home/firstRequests';
 
 export default {
-  Home: () => import('./Home'),
+  Home: { loader: () => import('./Home'), firstRequests: dashboardFirstRequests },
   Filter: () => import('./Filter'),
   Calendar: () => import('./Calendar'),
   BookingHistory: () => import('./BookingHistory'),

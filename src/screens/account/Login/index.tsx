@@ -1,4 +1,3 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Image, StyleSheet, type TextInput, View } from 'react-native';
@@ -8,7 +7,7 @@ import { Button, FormInput, FormScreen, Text, useLoading, WTouchable, WView } fr
 import { translate } from '@/i18n';
 import { Colors, Images } from '@/theme';
 import { useBusinessConfig } from '../shared/useBusinessConfig';
-import { LOGIN_DEFAULT_VALUES, type LoginFormValues, loginSchema } from './loginForm';
+import { LOGIN_DEFAULT_VALUES, LOGIN_RESOLVER, type LoginFormValues } from './loginForm';
 import { createSignIn, type SignInView } from './signInSequence';
 
 export interface LoginProps {
@@ -25,7 +24,7 @@ export default function Login({ componentId }: LoginProps) {
   useLostInternetWatcher();
 
   const { control, handleSubmit } = useForm<LoginFormValues>({
-    resolver: yupResolver(loginSchema),
+    resolver: LOGIN_RESOLVER,
     defaultValues: LOGIN_DEFAULT_VALUES,
     mode: 'onTouched',
   });

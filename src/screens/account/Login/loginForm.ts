@@ -1,12 +1,12 @@
-import * as yup from 'yup';
-import { emailRule, passwordRule } from '@/components/fields';
+import type { InferType } from 'yup';
+import { lazyResolver } from '@/components/fields/lazyResolver';
+import type { loginSchema } from './loginSchema';
 
-/** The sign-in form's rules: an e-mail address, and a password of 6 to 20 characters. */
-export const loginSchema = yup.object({
-  email: emailRule(),
-  password: passwordRule({ letterAndDigit: false }),
-});
-
-export type LoginFormValues = yup.InferType<typeof loginSchema>;
+export type LoginFormValues = InferType<typeof loginSchema>;
 
 export const LOGIN_DEFAULT_VALUES: LoginFormValues = { email: '', password: '' };
+
+/** The sign-in form's rules, fetched when the form first validates: the login is the first screen. */
+export const LOGIN_RESOLVER = lazyResolver<LoginFormValues>(() =>
+  import('./loginSchema').then((module) => module.loginResolver),
+);

@@ -6,6 +6,8 @@ import { calendarTheme, getWeeks, parseDayText } from '@/app/helpers';
 import { clear, popScreen, pushScreen, type ScreenProps } from '@/app/navigation';
 import { Button, Divider, Text } from '@/components';
 import { translate } from '@/i18n';
+// The widgets draw month and day names in the app's language.
+import '@/i18n/calendarLocale';
 import { useNavigationButtonPress } from '@/platform/navigation';
 import { Colors, Icon } from '@/theme';
 import {

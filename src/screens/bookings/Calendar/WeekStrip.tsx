@@ -2,6 +2,8 @@ import { StyleSheet, View } from 'react-native';
 import { CalendarProvider, WeekCalendar } from 'react-native-calendars';
 import { FORMAT_CALENDAR_DATE } from '@/app/constants';
 import { formatDayjs, Text, Touchable } from '@/components';
+// The widgets draw month and day names in the app's language.
+import '@/i18n/calendarLocale';
 import { Colors, Fonts } from '@/theme';
 
 export interface WeekStripProps {

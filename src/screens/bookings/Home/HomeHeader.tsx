@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { Image, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { DETAIL_QUERY, useGetDashboardSummaryQuery, useGetNewNotificationCountQuery } from '@/api';
 import { showAlertNotPermission } from '@/app/alerts';
-import { DEFAULT_LOGO, IS_IOS, TIMEZONE } from '@/app/constants';
+import { DEFAULT_LOGO, IS_IOS } from '@/app/constants';
 import { useAppEvent } from '@/app/events';
 import { onMainContentLaunch, onShowModal, onShowOverlay, pushScreen } from '@/app/navigation';
 import PermissionFlags from '@/app/permissions';
@@ -12,6 +12,7 @@ import { translate } from '@/i18n';
 import { device } from '@/platform/device';
 import { Navigation } from '@/platform/navigation';
 import { Colors, Icon, Images } from '@/theme';
+import { SUMMARY_VARIABLES } from './firstRequests';
 import { figureText, isOtherLocation, notificationBadge } from './homeRules';
 import { SummaryCard, type SummaryCardItem } from './SummaryCard';
 
@@ -26,10 +27,7 @@ export interface HomeHeaderProps {
  */
 export function HomeHeader({ componentId }: HomeHeaderProps) {
   const client = useApolloClient();
-  const summary = useGetDashboardSummaryQuery({
-    ...DETAIL_QUERY,
-    variables: { input: { timezone: TIMEZONE } },
-  });
+  const summary = useGetDashboardSummaryQuery({ ...DETAIL_QUERY, variables: SUMMARY_VARIABLES });
   useAppEvent('reloadSummary', () => void summary.refetch().catch(() => undefined));
   const count = useGetNewNotificationCountQuery({ ...DETAIL_QUERY });
   useAppEvent('reloadTotalNotify', () => void count.refetch().catch(() => undefined));

@@ -8,6 +8,8 @@ import { pushScreen, type ScreenProps } from '@/app/navigation';
 import { SessionStore } from '@/app/session';
 import { Button, Text } from '@/components';
 import { translate } from '@/i18n';
+// The widgets draw month and day names in the app's language.
+import '@/i18n/calendarLocale';
 import { Colors } from '@/theme';
 import { dayOfDueDate } from '../shared/dueDate';
 import { dayMarks, MONTHS_AROUND } from './calendarRules';

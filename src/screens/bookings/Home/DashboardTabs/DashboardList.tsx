@@ -1,98 +1,22 @@
-import type { TypedDocumentNode } from '@apollo/client';
 import { type Ref, useEffect, useImperativeHandle, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import {
-  type BookingQueryFilterDto,
-  GetTodayAndUpcomingBookingsDocument,
-  type GetTodayAndUpcomingBookingsQuery,
-  GetTodayCheckinBookingsDocument,
-  GetTodayCheckoutBookingsDocument,
-  GetUnconfirmBookingsDocument,
-  type ItemOf,
-  LIST_QUERY,
-} from '@/api';
+import { LIST_QUERY } from '@/api';
 import { showAlertNotPermission } from '@/app/alerts';
 import { useAppEvent } from '@/app/events';
 import { type BookingFilter, clear, pushScreen } from '@/app/navigation';
-import PermissionFlags from '@/app/permissions';
-import { BookingCard, type BookingCardType, PagedList, usePagedList } from '@/components';
+import { BookingCard, PagedList, usePagedList } from '@/components';
 import { translate } from '@/i18n';
 import { Colors, Images } from '@/theme';
-import { type ListEvent, useDashboardActions } from './dashboardActions';
+import { useDashboardActions } from './dashboardActions';
+import {
+  DASHBOARD_LISTS,
+  type DashboardBooking,
+  type DashboardListName,
+  type ListConfig,
+} from './dashboardLists';
 import { dashboardQueryParams } from './dashboardRules';
 
-/** A booking of a dashboard list; the four lists answer the same fields. */
-export type DashboardBooking = ItemOf<GetTodayAndUpcomingBookingsQuery['getTodayAndUpcomingBookings']>;
-
-type ListField =
-  | 'getTodayAndUpcomingBookings'
-  | 'getTodayCheckinBookings'
-  | 'getTodayCheckoutBookings'
-  | 'getUnconfirmBookings';
-
-type ListData = { [K in ListField]?: GetTodayAndUpcomingBookingsQuery['getTodayAndUpcomingBookings'] };
-type ListDocument = TypedDocumentNode<ListData, { queryParams: BookingQueryFilterDto }>;
-
-interface ListConfig {
-  field: ListField;
-  document: ListDocument;
-  orderBy: string;
-  cardType: BookingCardType;
-  /** Whether the user may see the list. */
-  shown(): boolean;
-  /** Whether the user may open a booking of the list. */
-  mayOpen(): boolean;
-  reloadEvent: ListEvent;
-  testID: string;
-}
-
-// The four queries select the same booking fields; each is read through its own field.
-const asListDocument = (document: unknown) => document as ListDocument;
-
-export const DASHBOARD_LISTS = {
-  TodayBookingList: {
-    field: 'getTodayAndUpcomingBookings',
-    document: asListDocument(GetTodayAndUpcomingBookingsDocument),
-    orderBy: 'Booking.startTime:ASC',
-    cardType: 'booking',
-    shown: () => PermissionFlags.isViewBookingHistory && PermissionFlags.isViewDashboard,
-    mayOpen: () => PermissionFlags.isViewDetailBooking,
-    reloadEvent: 'refreshBookingList',
-    testID: 'todayBookingList',
-  },
-  TodayCheckinList: {
-    field: 'getTodayCheckinBookings',
-    document: asListDocument(GetTodayCheckinBookingsDocument),
-    orderBy: 'Checkins.startTime:DESC',
-    cardType: 'checkin',
-    shown: () => PermissionFlags.isViewCheckinCheckoutList && PermissionFlags.isViewDashboard,
-    mayOpen: () => PermissionFlags.isViewDetailCheckinCheckout,
-    reloadEvent: 'refreshCheckInList',
-    testID: 'todayCheckinList',
-  },
-  TodayCheckoutList: {
-    field: 'getTodayCheckoutBookings',
-    document: asListDocument(GetTodayCheckoutBookingsDocument),
-    orderBy: 'Checkins.endTime:DESC',
-    cardType: 'checkout',
-    shown: () => PermissionFlags.isViewCheckinCheckoutList && PermissionFlags.isViewDashboard,
-    mayOpen: () => PermissionFlags.isViewDetailCheckinCheckout,
-    reloadEvent: 'refreshCheckOutList',
-    testID: 'todayCheckoutList',
-  },
-  UnconfirmedBookingList: {
-    field: 'getUnconfirmBookings',
-    document: asListDocument(GetUnconfirmBookingsDocument),
-    orderBy: 'Booking.startTime:ASC',
-    cardType: 'unconfirm',
-    shown: () => PermissionFlags.isViewBookingHistory && PermissionFlags.isViewDashboard,
-    mayOpen: () => PermissionFlags.isViewDetailBooking,
-    reloadEvent: 'refreshUnConfirmList',
-    testID: 'unconfirmedBookingList',
-  },
-} as const satisfies Record<string, ListConfig>;
-
-export type DashboardListName = keyof typeof DASHBOARD_LISTS;
+export { DASHBOARD_LISTS, type DashboardBooking, type DashboardListName } from './dashboardLists';
 
 /** What `DashboardTabs` asks of the list of the active tab. */
 export interface DashboardListHandle {
