@@ -1,5 +1,5 @@
 import path from 'node:path';
-import { defineConfig } from 'vitest/config';
+import { configDefaults, defineConfig } from 'vitest/config';
 import { FAKED_FACILITIES } from './test/platform/facilities.ts';
 import { alias, extensions, jsxInJs } from './vite.config.ts';
 
@@ -7,6 +7,9 @@ import { alias, extensions, jsxInJs } from './vite.config.ts';
 const inline = [/react-native/, /@react-native/];
 
 const root = import.meta.dirname;
+
+/** Tests of the phone build (`x.native.test.ts`, and `test/native/`), which Jest runs. */
+const PHONE_TESTS = '{src/**/*.native.test.{ts,tsx},test/native/**}';
 
 /** Tests of rules on local days and clock times, run in a second time zone as well. */
 const SECOND_ZONE_TESTS = [
@@ -42,6 +45,8 @@ export default defineConfig({
           name: 'app',
           environment: 'jsdom',
           include: ['src/**/*.test.{ts,tsx}', 'test/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
+          // The phone build's tests run under Jest (jest.config.cjs), on the phone's own modules.
+          exclude: [...configDefaults.exclude, PHONE_TESTS],
           setupFiles: ['test/setup.ts'],
           server: { deps: { inline } },
           // Mixed ES/CommonJS React Native packages run pre-bundled, with the alias applied inside them.

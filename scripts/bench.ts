@@ -25,6 +25,8 @@
  *                             is scrolled to its end
  *   booking_pages             the pages of that tab, then how many requests asked for them and for how many
  *                             different pages ("101 101 101": every page asked once)
+ *   phone_bundle_kb           the Android bundle as Hermes bytecode (measured last, so it slows no load above)
+ *   phone_js_gzip_kb          the JavaScript that bytecode is compiled from, gzipped
  */
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
@@ -45,6 +47,7 @@ import {
 import { freePort } from './lib/net.ts';
 import { waterfallLines } from './lib/pageTimings.ts';
 import { buildApp, type DemoServer, ROOT, serveBuilt, startDemoServer } from './lib/processes.ts';
+import { printPhoneBundleFigures } from './phone/bundleFigures.ts';
 
 const LOADS = 7;
 /** Bookings the long Booking tab holds beyond the seeded ones. */
@@ -217,7 +220,9 @@ async function main() {
   }
 }
 
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+main()
+  .then(printPhoneBundleFigures)
+  .catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });

@@ -1,13 +1,19 @@
 // `npm run codegen`: writes src/api/generated/ (one module per operation, the input types, and graphql.ts, which
-// re-exports them) from schema/schema.graphql and the operation documents in src/api/documents/.
-// `npm run codegen -- --check` writes nothing and fails when the folder on disk is not what the schema and
-// documents give (run by `npm run check`).
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+// re-exports them) from schema/schema.graphql and the operation documents in src/api/documents/, and the list of
+// screen registrations (see writeScreenRegistrations). `npm run codegen -- --check` writes nothing and fails when
+// a module on disk is not what its sources give (run by `npm run check`).
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { ENUMS } from '../src/api/enums.ts';
 import { compareFolder, writeFolder } from './codegen/files.ts';
 import { generate } from './codegen/generate.ts';
+import {
+  REGISTRATION_FILE,
+  REGISTRATION_ROOTS,
+  REGISTRATIONS_MODULE,
+  screenRegistrationsModule,
+} from './codegen/screenRegistrations.ts';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const schemaPath = join(root, 'schema/schema.graphql');
@@ -50,4 +56,33 @@ function run(check: boolean): number {
   return 0;
 }
 
-process.exitCode = run(process.argv.includes('--check'));
+/** Every `register.ts` under the registration roots, relative to the repository. */
+function registrationFiles(): string[] {
+  return REGISTRATION_ROOTS.flatMap((folder) =>
+    readdirSync(join(root, folder), { recursive: true, encoding: 'utf8' })
+      .filter((file) => file.split(/[\\/]/).at(-1) === REGISTRATION_FILE)
+      .map((file) => `${folder}/${file.split(/[\\/]/).join('/')}`),
+  );
+}
+
+/** Writes (or, with `check`, compares) the list of screen registrations every bundler and test runner loads. */
+function writeScreenRegistrations(check: boolean): number {
+  const outputPath = join(root, REGISTRATIONS_MODULE);
+  const code = screenRegistrationsModule(registrationFiles());
+  const current = existsSync(outputPath) ? readFileSync(outputPath, 'utf8') : null;
+  if (current === code) {
+    if (!check) console.log(`codegen: ${REGISTRATIONS_MODULE} is up to date`);
+    return 0;
+  }
+  if (check) {
+    console.error(`codegen: ${REGISTRATIONS_MODULE} is stale; run \`npm run codegen\``);
+    return 1;
+  }
+  mkdirSync(dirname(outputPath), { recursive: true });
+  writeFileSync(outputPath, code);
+  console.log(`codegen: wrote ${REGISTRATIONS_MODULE}`);
+  return 0;
+}
+
+const check = process.argv.includes('--check');
+process.exitCode = Math.max(run(check), writeScreenRegistrations(check));

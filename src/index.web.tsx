@@ -1,4 +1,5 @@
 import '@/theme/fonts.css';
+import '@/theme/iconFonts.css';
 import { preloadFirstScreen, shouldShowPhoneFrame, showPhoneFrame } from './webShell';
 
 // A wide window only hosts the frame; the app itself runs inside it (or here, on a phone), so the app's

@@ -18,7 +18,9 @@ import { onRegisterScreensOnLaunch, pushBookingSelectDay, wrapScreen } from '@/a
 import { SessionStore } from '@/app/session';
 import { SelectField } from '@/components';
 import { Navigation, NavigationHost } from '@/platform/navigation';
+import '@/app/navigation/allScreens';
 import '@/theme/fonts.css';
+import '@/theme/iconFonts.css';
 
 const day = (isOpen) => ({ openTime: '07:00', closeTime: '22:00', isOpen });
 const WORKING_TIMES = formatWorkingTime({

@@ -16,7 +16,9 @@ import { SessionStore } from '@/app/session';
 import { PhotoStrip, usePresignedUpload } from '@/components';
 import InAppWebview from '@/components/webview/InAppWebview';
 import { initTranslations } from '@/i18n';
+import '@/app/navigation/allScreens';
 import '@/theme/fonts.css';
+import '@/theme/iconFonts.css';
 
 function PhotoField() {
   const [images, setImages] = useState<string[]>([]);

@@ -236,3 +236,29 @@ for (const [file, drawing] of Object.entries(pictures)) {
   writeFileSync(svgPath.replace(/\.svg$/, '.png'), rasterise(svg, 2));
 }
 console.log(`${Object.keys(pictures).length} pictures written to ${path.relative(root, imagesDir)}`);
+
+/**
+ * The phone app's icon and launch picture, drawn from the logo: the store icon is a full square (the systems
+ * round its corners themselves), Android's adaptive icon a transparent foreground whose motif stays inside the
+ * middle two thirds that every mask keeps, and the launch picture the logo as the app shows it.
+ */
+const appDir = path.join(root, 'src/assets/App');
+const logoMotif = (x: number, y: number, size: number) => shape('home-city-outline', x, y, size, C.dark);
+const appPictures: Record<string, { svg: string; size: number }> = {
+  'icon.png': {
+    svg: svgDoc(
+      160,
+      160,
+      [`<rect width="160" height="160" fill="${C.yellow}"/>`, logoMotif(32, 28, 96)].join('\n'),
+    ),
+    size: 1024,
+  },
+  'adaptive-icon.png': { svg: svgDoc(160, 160, logoMotif(44, 40, 72)), size: 1024 },
+  'splash-icon.png': { svg: pictures['imgLogo.svg'], size: 640 },
+};
+mkdirSync(appDir, { recursive: true });
+// Every drawing above is 160 units wide; each is rasterised at its own size in pixels.
+for (const [file, { svg, size }] of Object.entries(appPictures)) {
+  writeFileSync(path.join(appDir, file), rasterise(svg, size / 160));
+}
+console.log(`${Object.keys(appPictures).length} app pictures written to ${path.relative(root, appDir)}`);

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { DialogHost } from '@/platform/dialogs';
 import { launchScreen } from '@/platform/launchScreen';
 import { NavigationHost } from '@/platform/navigation';
 import { APP_NAME } from './config';
@@ -14,10 +15,16 @@ function LaunchView() {
 
 /**
  * The app's root view: the navigation host, which draws whatever root the navigation layer holds and fires the
- * app-launched event once it has mounted. The launch view stays over it until the first root has been drawn.
+ * app-launched event once it has mounted. The launch view stays over it until the first root has been drawn. The
+ * dialogs the system does not draw itself are drawn beside it.
  */
 export function App() {
-  return <NavigationHost launchView={<LaunchView />} onFirstRootDrawn={launchScreen.firstScreenReady} />;
+  return (
+    <>
+      <NavigationHost launchView={<LaunchView />} onFirstRootDrawn={launchScreen.firstScreenReady} />
+      <DialogHost />
+    </>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,7 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { Images } from './images';
+import { Images, pictureSource } from './images';
 
 const imagesDir = path.resolve(import.meta.dirname, '../assets/Images');
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
@@ -51,9 +51,20 @@ describe('Images', () => {
   });
 
   it.each(Object.entries(FILES))('%s is the PNG %s, drawn from the SVG beside it', (key, file) => {
-    expect(Images[key as keyof typeof Images].uri).toMatch(new RegExp(`${file.replace('.', '\\.')}$`));
+    expect(Images[key as keyof typeof Images]).toEqual({
+      uri: expect.stringMatching(new RegExp(`${file.replace('.', '\\.')}$`)),
+    });
     const png = path.join(imagesDir, file);
     expect(readFileSync(png).subarray(0, 8).equals(PNG_SIGNATURE)).toBe(true);
     expect(existsSync(png.replace(/\.png$/, '.svg'))).toBe(true);
+  });
+});
+
+describe('pictureSource', () => {
+  it.each([
+    { bundled: '/assets/imgLogo-1a2b.png', source: { uri: '/assets/imgLogo-1a2b.png' } },
+    { bundled: 7, source: 7 },
+  ])('gives Image the bundled picture $bundled as $source', ({ bundled, source }) => {
+    expect(pictureSource(bundled)).toEqual(source);
   });
 });

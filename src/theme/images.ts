@@ -1,4 +1,4 @@
-import type { ImageURISource } from 'react-native';
+import type { ImageRequireSource, ImageURISource } from 'react-native';
 import imgAddPhotos from '@/assets/Images/Empty/imgAddPhotos.png';
 import imgEmptyBooking from '@/assets/Images/Empty/imgEmptyBooking.png';
 import imgEmptyCalendar from '@/assets/Images/Empty/imgEmptyCalendar.png';
@@ -35,46 +35,55 @@ import imgTosExcited from '@/assets/Images/tos/imgTosExcited.png';
 import imgTosSad from '@/assets/Images/tos/imgTosSad.png';
 import imgTosSmile from '@/assets/Images/tos/imgTosSmile.png';
 
+/** A picture as `Image` takes it: an address, or a picture bundled with the app. */
+export type PictureSource = ImageURISource | ImageRequireSource;
+
 /**
- * The app's pictures by key. The bundler turns each PNG into its address, so every key is an image source that
- * `Image` takes as it is.
+ * The source of a bundled picture. The browser's bundler turns a PNG import into the picture's address, the
+ * phone's into the number of an asset it ships with the app; `Image` takes an address as `{ uri }` and an asset
+ * number as it is.
  */
+export function pictureSource(asset: string | number): PictureSource {
+  return typeof asset === 'string' ? { uri: asset } : asset;
+}
+
+/** The app's pictures by key, each a source that `Image` takes as it is. */
 export const Images = {
-  imgHeaderCover: { uri: imgHeaderCover },
-  imgLogo: { uri: imgLogo },
-  imgQRCode: { uri: imgQRCode },
-  imgNoInterNet: { uri: imgNoInterNet },
-  imgLine: { uri: imgLine },
-  icArrowRight: { uri: icArrowRight },
-  icFacebook: { uri: icFacebook },
-  icTwitter: { uri: icTwitter },
-  icLinkedin: { uri: icLinkedin },
-  icAvatar: { uri: icAvatar },
-  imgEmptyBooking: { uri: imgEmptyBooking },
-  imgEmptyInbox: { uri: imgEmptyInbox },
-  imgEmptyCustomer: { uri: imgEmptyCustomer },
-  imgEmptyCalendar: { uri: imgEmptyCalendar },
-  imgEmptyIncident: { uri: imgEmptyIncident },
-  imgEmptyNotification: { uri: imgEmptyNotification },
-  imgEmptySearch: { uri: imgEmptySearch },
-  imgEmptyVisitTour: { uri: imgEmptyVisitTour },
-  imgEmptyInvoiceItem: { uri: imgEmptyInvoiceItem },
-  imgAddPhotos: { uri: imgAddPhotos },
-  imgBookingSuccess: { uri: imgBookingSuccess },
-  imgCancelSuccess: { uri: imgCancelSuccess },
-  imgPaymentSuccess: { uri: imgPaymentSuccess },
-  imgTosSad: { uri: imgTosSad },
-  imgTosSmile: { uri: imgTosSmile },
-  imgTosBorder: { uri: imgTosBorder },
-  imgTosExcited: { uri: imgTosExcited },
-  imgEnquiries: { uri: imgEnquiries },
-  imgVisitTour: { uri: imgVisitTour },
-  imgInvoiceStep1: { uri: imgInvoiceStep1 },
-  imgInvoiceStep2: { uri: imgInvoiceStep2 },
-  imgInvoiceStep3: { uri: imgInvoiceStep3 },
-  img01: { uri: img01 },
-  img02: { uri: img02 },
-  img03: { uri: img03 },
-} as const satisfies Record<string, ImageURISource>;
+  imgHeaderCover: pictureSource(imgHeaderCover),
+  imgLogo: pictureSource(imgLogo),
+  imgQRCode: pictureSource(imgQRCode),
+  imgNoInterNet: pictureSource(imgNoInterNet),
+  imgLine: pictureSource(imgLine),
+  icArrowRight: pictureSource(icArrowRight),
+  icFacebook: pictureSource(icFacebook),
+  icTwitter: pictureSource(icTwitter),
+  icLinkedin: pictureSource(icLinkedin),
+  icAvatar: pictureSource(icAvatar),
+  imgEmptyBooking: pictureSource(imgEmptyBooking),
+  imgEmptyInbox: pictureSource(imgEmptyInbox),
+  imgEmptyCustomer: pictureSource(imgEmptyCustomer),
+  imgEmptyCalendar: pictureSource(imgEmptyCalendar),
+  imgEmptyIncident: pictureSource(imgEmptyIncident),
+  imgEmptyNotification: pictureSource(imgEmptyNotification),
+  imgEmptySearch: pictureSource(imgEmptySearch),
+  imgEmptyVisitTour: pictureSource(imgEmptyVisitTour),
+  imgEmptyInvoiceItem: pictureSource(imgEmptyInvoiceItem),
+  imgAddPhotos: pictureSource(imgAddPhotos),
+  imgBookingSuccess: pictureSource(imgBookingSuccess),
+  imgCancelSuccess: pictureSource(imgCancelSuccess),
+  imgPaymentSuccess: pictureSource(imgPaymentSuccess),
+  imgTosSad: pictureSource(imgTosSad),
+  imgTosSmile: pictureSource(imgTosSmile),
+  imgTosBorder: pictureSource(imgTosBorder),
+  imgTosExcited: pictureSource(imgTosExcited),
+  imgEnquiries: pictureSource(imgEnquiries),
+  imgVisitTour: pictureSource(imgVisitTour),
+  imgInvoiceStep1: pictureSource(imgInvoiceStep1),
+  imgInvoiceStep2: pictureSource(imgInvoiceStep2),
+  imgInvoiceStep3: pictureSource(imgInvoiceStep3),
+  img01: pictureSource(img01),
+  img02: pictureSource(img02),
+  img03: pictureSource(img03),
+} as const satisfies Record<string, PictureSource>;
 
 export type ImageKey = keyof typeof Images;

@@ -1,5 +1,3 @@
-import './iconFonts.css';
-
 export { appTheme } from './appTheme';
 export { type ColorName, Colors, hexToRgba, initColor, RECOLOURED_KEYS, resetColors } from './colors';
 export { Constants } from './constants';

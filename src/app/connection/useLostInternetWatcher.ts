@@ -14,7 +14,9 @@ const LOST_INTERNET = 'LostInternet';
  */
 function preloadLostInternet(): void {
   screenRegistry[LOST_INTERNET]?.loader().catch(() => undefined);
-  Image.prefetch(Images.imgNoInterNet.uri).catch(() => undefined);
+  // A picture at an address is fetched now; one bundled with the app is on the device already.
+  const picture = Images.imgNoInterNet;
+  if (typeof picture === 'object' && picture.uri) Image.prefetch(picture.uri).catch(() => undefined);
 }
 
 /**

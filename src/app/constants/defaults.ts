@@ -1,6 +1,5 @@
 import { buildSetting, GRAPHQL_DEFAULT_END_POINT } from '@/app/config';
-
-const env = import.meta.env;
+import { buildSettings as env } from '@/platform/buildSettings';
 
 /** Start and reset value of search texts and text fields; also a header that has nothing to carry. */
 export const emptyString = '';
@@ -71,10 +70,10 @@ const DEMO_SITE = `${endpointOrigin()}/site`;
  * Picture shown for a missing business, location, room, service or customer picture: by default the demo
  * server's neutral "no picture" image.
  */
-export const DEFAULT_LOGO: string = buildSetting(env.VITE_DEFAULT_LOGO, `${DEMO_SITE}/no-picture.png`);
+export const DEFAULT_LOGO: string = buildSetting(env.DEFAULT_LOGO, `${DEMO_SITE}/no-picture.png`);
 
 /** Recipient of the feedback mail offered when a verification code does not arrive. */
-export const SUPPORTED_EMAIL: string = buildSetting(env.VITE_SUPPORTED_EMAIL, 'support@quilvan.example');
+export const SUPPORTED_EMAIL: string = buildSetting(env.SUPPORTED_EMAIL, 'support@quilvan.example');
 
 export interface LocalisedLink {
   readonly en: string;
@@ -88,15 +87,15 @@ export const LIST_LINK: {
   readonly policy: LocalisedLink;
 } = Object.freeze({
   intro: Object.freeze({
-    en: buildSetting(env.VITE_LINK_INTRO_EN, `${DEMO_SITE}/en`),
-    vi: buildSetting(env.VITE_LINK_INTRO_VI, `${DEMO_SITE}/vi`),
+    en: buildSetting(env.LINK_INTRO_EN, `${DEMO_SITE}/en`),
+    vi: buildSetting(env.LINK_INTRO_VI, `${DEMO_SITE}/vi`),
   }),
   tern: Object.freeze({
-    en: buildSetting(env.VITE_LINK_TERMS_EN, `${DEMO_SITE}/en/terms`),
-    vi: buildSetting(env.VITE_LINK_TERMS_VI, `${DEMO_SITE}/vi/terms`),
+    en: buildSetting(env.LINK_TERMS_EN, `${DEMO_SITE}/en/terms`),
+    vi: buildSetting(env.LINK_TERMS_VI, `${DEMO_SITE}/vi/terms`),
   }),
   policy: Object.freeze({
-    en: buildSetting(env.VITE_LINK_POLICY_EN, `${DEMO_SITE}/en/privacy`),
-    vi: buildSetting(env.VITE_LINK_POLICY_VI, `${DEMO_SITE}/vi/privacy`),
+    en: buildSetting(env.LINK_POLICY_EN, `${DEMO_SITE}/en/privacy`),
+    vi: buildSetting(env.LINK_POLICY_VI, `${DEMO_SITE}/vi/privacy`),
   }),
 });

@@ -23,14 +23,3 @@ export function registerDiscoveredScreens(modules: Record<string, { default?: Sc
     }
   }
 }
-
-// Loading the registration files here, eagerly, fills the registry before the launch registers the screens;
-// each screen's own code still waits until the screen is first shown.
-registerDiscoveredScreens(
-  import.meta.glob<{ default?: ScreenRegistrations }>(
-    ['/src/screens/**/register.ts', '/src/components/**/register.ts'],
-    {
-      eager: true,
-    },
-  ),
-);

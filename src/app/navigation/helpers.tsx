@@ -15,7 +15,6 @@ import type { ScreenName } from './names';
 import type { ScreenParams } from './params';
 import { refuseUnbuiltScreen, screenRegistry } from './registry';
 import { preloadScreen, wrapScreen } from './ScreenWrapper';
-import './discover';
 
 /** A command the layer refused (an id that is gone, say) is logged by the layer; callers carry on. */
 function settle<T>(command: Promise<T>): Promise<T | undefined> {

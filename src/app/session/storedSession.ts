@@ -27,8 +27,7 @@ export async function restoreSession(): Promise<void> {
       if (value !== null) applyStoredValue(key, value);
     }
   } catch (error) {
-    if (import.meta.env.DEV)
-      console.warn('restoreSession stopped:', error instanceof Error ? error.message : error);
+    if (__DEV__) console.warn('restoreSession stopped:', error instanceof Error ? error.message : error);
   }
 }
 

@@ -1,3 +1,4 @@
+import '@/app/navigation/allScreens';
 import { localNotifications } from '@/platform/localNotifications';
 import { Navigation } from '@/platform/navigation';
 import { push } from '@/platform/push';

@@ -59,7 +59,7 @@ export default function ConfirmAlert({
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   box: {
     width: SCREEN_WIDTH - 80,
     backgroundColor: '#ffffff',

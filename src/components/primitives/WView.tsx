@@ -101,7 +101,7 @@ export function wViewStyleEntries(props: WViewProps): StyleProp<ViewStyle>[] {
 
 const styles = StyleSheet.create({
   layer: {
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     zIndex: 10000,
     elevation: 1,
     alignItems: 'center',

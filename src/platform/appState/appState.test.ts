@@ -1,5 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { appState } from './index.web';
+import { casesFor } from '@test/platform/contracts';
+import { appStateContract } from '@test/platform/contracts/appState';
+import { appState } from '.';
+import { createFakeAppState } from './fake';
 
 function setVisibility(state: 'visible' | 'hidden') {
   Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
@@ -9,15 +12,17 @@ function setVisibility(state: 'visible' | 'hidden') {
 
 afterEach(() => setVisibility('visible'));
 
-describe('browser app state', () => {
-  it('follows the page visibility: background when hidden, active when shown again, until removed', () => {
-    const states: string[] = [];
-    const subscription = appState.addChangeListener((state) => states.push(state));
-    setVisibility('hidden');
-    expect(appState.currentState()).toBe('background');
-    setVisibility('visible');
-    subscription.remove();
-    setVisibility('hidden');
-    expect(states).toEqual(['background', 'active']);
+describe('app state in the browser', () => {
+  it.each(casesFor(appStateContract, 'browser'))('$name', ({ run, expected }) => {
+    const moveTo = (state: 'active' | 'background') =>
+      setVisibility(state === 'active' ? 'visible' : 'hidden');
+    expect(run(appState, { moveTo })).toEqual(expected);
+  });
+});
+
+describe('the fake app state', () => {
+  it.each(casesFor(appStateContract, 'fake'))('$name', ({ run, expected }) => {
+    const fake = createFakeAppState();
+    expect(run(fake, { moveTo: (state) => fake.setState(state) })).toEqual(expected);
   });
 });

@@ -1,4 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { casesFor } from '@test/platform/contracts';
+import { clipboardContract } from '@test/platform/contracts/clipboard';
+import { createFakeClipboard } from './fake';
 import { clipboard } from './index.web';
 
 afterEach(() => {
@@ -39,5 +42,34 @@ describe('the clipboard in the browser', () => {
     vi.stubGlobal('navigator', { ...navigator, clipboard: undefined });
     stubCommand(false);
     await expect(clipboard.setString('link')).rejects.toThrow('refused');
+  });
+});
+
+/** The browser's clipboard API, holding what was written, until it is told to refuse. */
+function browserClipboard() {
+  let text = '';
+  let refusing = false;
+  const writeText = vi.fn(async (value: string) => {
+    if (refusing) throw new Error('denied');
+    text = value;
+  });
+  vi.stubGlobal('navigator', { ...navigator, clipboard: { writeText } });
+  stubCommand(false);
+  return {
+    read: () => text,
+    refuse: () => {
+      refusing = true;
+    },
+  };
+}
+
+describe('the clipboard’s contract', () => {
+  it.each(casesFor(clipboardContract, 'browser'))('in the browser: $name', async ({ run, expected }) => {
+    expect(await run(clipboard, browserClipboard())).toEqual(expected);
+  });
+
+  it.each(casesFor(clipboardContract, 'fake'))('in the fake: $name', async ({ run, expected }) => {
+    const fake = createFakeClipboard();
+    expect(await run(fake, { read: () => fake.text, refuse: () => fake.refuse() })).toEqual(expected);
   });
 });

@@ -50,6 +50,11 @@ export const dialogs: SystemDialogs = {
   },
 };
 
+/** The browser draws its dialogs in a root of their own (see `ensureHost`): the app's root draws nothing for them. */
+export function DialogHost(): null {
+  return null;
+}
+
 /** The dialogs open now, oldest first (for tests of this layer). */
 export function openDialogs() {
   return store.getOpen();

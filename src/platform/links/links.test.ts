@@ -1,4 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { casesFor } from '@test/platform/contracts';
+import { linksContract } from '@test/platform/contracts/links';
+import { createFakeLinks } from './fake';
 import { links } from './index.web';
 
 let open: ReturnType<typeof vi.spyOn>;
@@ -39,5 +42,17 @@ describe('links in the browser', () => {
     await expect(links.composeEmail('https://example.com')).rejects.toThrow();
     expect(clicked).toEqual(['mailto:support@example.com?subject=Hi&body=']);
     expect(document.querySelectorAll('a')).toHaveLength(0);
+  });
+});
+
+describe('the links’ contract', () => {
+  it.each(casesFor(linksContract, 'browser'))('in the browser: $name', async ({ run, expected }) => {
+    const opened = () => open.mock.calls.map((call: unknown[]) => String(call[0]));
+    expect(await run(links, { opened, mails: () => clicked })).toEqual(expected);
+  });
+
+  it.each(casesFor(linksContract, 'fake'))('in the fake: $name', async ({ run, expected }) => {
+    const fake = createFakeLinks();
+    expect(await run(fake, { opened: () => fake.opened, mails: () => fake.mails })).toEqual(expected);
   });
 });

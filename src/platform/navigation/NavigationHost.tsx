@@ -4,6 +4,7 @@ import { currentNavigation } from './current';
 import { OverlayView } from './OverlayView';
 import { RootView } from './RootView';
 import { StackView } from './StackView';
+import { SafeAreaRoot } from './safeArea';
 import { layerStyles } from './styles';
 import { useBackButton } from './useBackButton';
 
@@ -39,26 +40,30 @@ export function NavigationHost({ launchView, onFirstRootDrawn }: NavigationHostP
   }, [onFirstRootDrawn]);
 
   return (
-    <View style={layerStyles.fill}>
-      {state.root ? <RootView key={state.root.key} core={core} root={state.root} onDrawn={onDrawn} /> : null}
-      {state.modals.map((modal) => {
-        const top = modal.children[modal.children.length - 1];
-        const fullScreen = top && core.resolveOptions(top).modalPresentationStyle === 'fullScreen';
-        return (
-          <View
-            key={modal.key}
-            style={[layerStyles.layer, fullScreen ? null : styles.modalSheet]}
-            testID={`modal.${modal.children[0]?.id}`}
-          >
-            <StackView core={core} stack={modal} visible />
-          </View>
-        );
-      })}
-      {state.overlays.map((node) => (
-        <OverlayView key={node.key} core={core} node={node} />
-      ))}
-      {firstDrawn ? null : <View style={layerStyles.layer}>{launchView}</View>}
-    </View>
+    <SafeAreaRoot>
+      <View style={layerStyles.fill}>
+        {state.root ? (
+          <RootView key={state.root.key} core={core} root={state.root} onDrawn={onDrawn} />
+        ) : null}
+        {state.modals.map((modal) => {
+          const top = modal.children[modal.children.length - 1];
+          const fullScreen = top && core.resolveOptions(top).modalPresentationStyle === 'fullScreen';
+          return (
+            <View
+              key={modal.key}
+              style={[layerStyles.layer, fullScreen ? null : styles.modalSheet]}
+              testID={`modal.${modal.children[0]?.id}`}
+            >
+              <StackView core={core} stack={modal} visible />
+            </View>
+          );
+        })}
+        {state.overlays.map((node) => (
+          <OverlayView key={node.key} core={core} node={node} />
+        ))}
+        {firstDrawn ? null : <View style={layerStyles.layer}>{launchView}</View>}
+      </View>
+    </SafeAreaRoot>
   );
 }
 

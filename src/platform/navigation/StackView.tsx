@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { View } from 'react-native';
+import { StatusBar, View } from 'react-native';
 import type { NavigationCore } from './core';
 import { RegisteredComponent } from './RegisteredComponent';
 import { PLAIN_LOOK, layerStyles as styles } from './styles';
@@ -32,6 +32,13 @@ const ScreenFrame = memo(function ScreenFrame({
       testID={`screen.${node.id}`}
       aria-hidden={!visible}
     >
+      {/* The screen in view sets the status bar; a screen that says nothing gets dark text on a light bar. */}
+      {visible ? (
+        <StatusBar
+          barStyle={options.statusBar?.style === 'light' ? 'light-content' : 'dark-content'}
+          hidden={options.statusBar?.visible === false}
+        />
+      ) : null}
       {options.topBar?.visible === false ? null : (
         <TopBar
           core={core}

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { mergeOptionTrees, type NavigationCore } from './core';
 import { IconView } from './IconView';
+import { useInsets } from './safeArea';
 import { PLAIN_LOOK } from './styles';
 import type { BottomTabsNode, Options } from './types';
 
@@ -8,8 +9,19 @@ import type { BottomTabsNode, Options } from './types';
 export function TabBar({ core, tabs }: { core: NavigationCore; tabs: BottomTabsNode }) {
   const state = core.getState();
   const bar = mergeOptionTrees(state.defaultOptions, tabs.options).bottomTabs;
+  // The bar reaches under the system's navigation bar (or the home indicator) and keeps its tabs above it.
+  const { bottom } = useInsets();
   return (
-    <View style={[styles.tabBar, { backgroundColor: bar?.backgroundColor ?? PLAIN_LOOK.background }]}>
+    <View
+      style={[
+        styles.tabBar,
+        {
+          backgroundColor: bar?.backgroundColor ?? PLAIN_LOOK.background,
+          height: BAR_HEIGHT + bottom,
+          paddingBottom: bottom,
+        },
+      ]}
+    >
       {tabs.children.map((stack, index) => {
         // A tab's look comes from the defaults, then the tab set, its stack and every screen of its stack, each
         // over the one before: the tab set's colours, read when the root is built, beat the start-up defaults.
@@ -68,10 +80,11 @@ export function TabBar({ core, tabs }: { core: NavigationCore; tabs: BottomTabsN
   );
 }
 
+const BAR_HEIGHT = 64;
+
 const styles = StyleSheet.create({
   tabBar: {
     flexDirection: 'row',
-    height: 64,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderColor: PLAIN_LOOK.border,
   },

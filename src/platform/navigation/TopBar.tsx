@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { NavigationCore } from './core';
 import { IconView } from './IconView';
 import { RegisteredComponent } from './RegisteredComponent';
+import { useInsets } from './safeArea';
 import { PLAIN_LOOK } from './styles';
 import type { ButtonDescriptor, ComponentNode, Options, TopBarOptions } from './types';
 
@@ -72,6 +73,8 @@ export function TopBar({
 }) {
   const topBar = options.topBar ?? {};
   const title = topBar.title ?? {};
+  // The bar reaches under the status bar, in its own colour, and keeps its buttons below it.
+  const { top } = useInsets();
   const leftButtons = topBar.leftButtons ?? [];
   const showBack = leftButtons.length === 0 && canGoBack && topBar.backButton?.visible !== false;
   const border =
@@ -83,10 +86,18 @@ export function TopBar({
         };
   return (
     <View
-      style={[styles.topBar, { backgroundColor: topBar.background?.color ?? PLAIN_LOOK.background }, border]}
+      style={[
+        styles.topBar,
+        {
+          backgroundColor: topBar.background?.color ?? PLAIN_LOOK.background,
+          height: BAR_HEIGHT + top,
+          paddingTop: top,
+        },
+        border,
+      ]}
       testID={`${node.id}.topBar`}
     >
-      <View style={styles.titleBox}>
+      <View style={[styles.titleBox, { top }]}>
         <Text
           numberOfLines={1}
           style={[
@@ -138,9 +149,10 @@ export function TopBar({
   );
 }
 
+const BAR_HEIGHT = 56;
+
 const styles = StyleSheet.create({
   topBar: {
-    height: 56,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -148,7 +160,7 @@ const styles = StyleSheet.create({
   },
   // The title spans the bar under the buttons and lets touches through to them.
   titleBox: {
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     justifyContent: 'center',
     paddingHorizontal: 96,
     pointerEvents: 'none',

@@ -83,8 +83,10 @@ declare global {
   }
 }
 
-// Development builds, and builds made for the browser flows, take messages from the page.
-const pageEntryPoint = import.meta.env.DEV || import.meta.env.VITE_PUSH_TEST_ENTRY === 'true';
+// Development builds, and builds made for the browser flows, take messages from the page. A bundler other than
+// the browser's (the phone's, until it has a push module of its own) gives this file no `env` to read.
+const env: Partial<ImportMetaEnv> | undefined = import.meta.env;
+const pageEntryPoint = env?.DEV === true || env?.VITE_PUSH_TEST_ENTRY === 'true';
 if (pageEntryPoint && typeof window !== 'undefined') {
   window.__pushMessaging = { inject: injectPushMessage, refreshToken: injectPushTokenRefresh };
 }

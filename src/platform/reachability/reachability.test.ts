@@ -1,4 +1,7 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { casesFor } from '@test/platform/contracts';
+import { reachabilityContract } from '@test/platform/contracts/reachability';
+import { createFakeReachability } from './fake';
 import { reachability } from './index.web';
 
 function setOnline(online: boolean) {
@@ -6,26 +9,19 @@ function setOnline(online: boolean) {
   window.dispatchEvent(new Event(online ? 'online' : 'offline'));
 }
 
-afterEach(() => {
-  setOnline(true);
-  vi.useRealTimers();
-});
+afterEach(() => setOnline(true));
 
 describe('browser reachability', () => {
-  it('reports the state once after subscribing, then every change, until removed', () => {
-    vi.useFakeTimers();
-    const reports: boolean[] = [];
-    const subscription = reachability.addEventListener((state) => reports.push(state.isConnected));
-    vi.runAllTimers();
-    setOnline(false);
-    setOnline(true);
-    subscription.remove();
-    setOnline(false);
-    expect(reports).toEqual([true, false, true]);
+  it.each(casesFor(reachabilityContract, 'browser'))('$name', async ({ run, expected }) => {
+    expect(await run(reachability, { setConnected: setOnline })).toEqual(expected);
   });
+});
 
-  it('answers the current state on demand', async () => {
-    setOnline(false);
-    await expect(reachability.fetch()).resolves.toEqual({ isConnected: false });
+describe('the fake reachability', () => {
+  it.each(casesFor(reachabilityContract, 'fake'))('$name', async ({ run, expected }) => {
+    const fake = createFakeReachability();
+    expect(await run(fake, { setConnected: (isConnected) => fake.setConnected(isConnected) })).toEqual(
+      expected,
+    );
   });
 });

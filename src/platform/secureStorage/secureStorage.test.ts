@@ -1,6 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakeStorage, type FakeStorage } from '@/platform/storage/fake';
+import { casesFor } from '@test/platform/contracts';
+import { secureStorageContract } from '@test/platform/contracts/secureStorage';
 import { createEncryptedStorage, type KeyStore } from './encrypted.web';
+import { createFakeSecureStorage } from './fake';
 
 const TOKEN = 'eyJhY2Nlc3MiOiJ0b2tlbi0xMjM0NSJ9.access';
 const REFRESH = 'refresh-9f8e7d6c5b4a';
@@ -39,6 +42,15 @@ function everything(): string {
   const text = [...plain.data.entries()].flat().join('\n');
   return `${text}\n${[...plain.data.values()].map((value) => atob(JSON.parse(value).data ?? '')).join('\n')}`;
 }
+
+describe.each([
+  ['the browser’s secure storage', 'browser', () => secure()],
+  ['the fake secure storage', 'fake', () => createFakeSecureStorage()],
+] as const)('%s', (_name, implementation, make) => {
+  it.each(casesFor(secureStorageContract, implementation))('$name', async ({ run, expected }) => {
+    expect(await run(make())).toEqual(expected);
+  });
+});
 
 describe('the browser’s secure storage', () => {
   it('reads back what it keeps, under the same key names, with nothing of the secret readable', async () => {

@@ -1,24 +1,15 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createEncryptedStorage } from '@/platform/secureStorage/encrypted.web';
+import { casesFor } from '@test/platform/contracts';
+import { storageContract } from '@test/platform/contracts/storage';
 import { storage } from '.';
+import { createFakeStorage } from './fake';
 
 beforeEach(() => localStorage.clear());
 
 describe('storage (browser)', () => {
-  it('keeps texts across the calls the session uses', async () => {
-    await storage.setItem('language', '"vi"');
-    await storage.setItem('currentLocation', '{"id":""}');
-    expect(await storage.getItem('language')).toBe('"vi"');
-    expect([...(await storage.getAllKeys())].sort()).toEqual(['currentLocation', 'language']);
-    expect(await storage.multiGet(['language', 'missing'])).toEqual([
-      ['language', '"vi"'],
-      ['missing', null],
-    ]);
-    expect(await storage.multiGet([])).toEqual([]);
-    await storage.multiRemove(['language']);
-    expect(await storage.getItem('language')).toBeNull();
-    await storage.clear();
-    expect(await storage.getAllKeys()).toEqual([]);
+  it.each(casesFor(storageContract, 'browser'))('$name', async ({ run, expected }) => {
+    expect(await run(storage)).toEqual(expected);
   });
 
   it('holds the secrets encrypted under their own key names, so clearing the storage removes them', async () => {
@@ -34,5 +25,11 @@ describe('storage (browser)', () => {
     expect(await secureStorage.getItem('token')).toBe('"access"');
     await storage.clear();
     expect(await secureStorage.getItem('token')).toBeNull();
+  });
+});
+
+describe('the fake storage', () => {
+  it.each(casesFor(storageContract, 'fake'))('$name', async ({ run, expected }) => {
+    expect(await run(createFakeStorage())).toEqual(expected);
   });
 });

@@ -206,7 +206,7 @@ export default function ConfirmLocation({
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   card: {
     width: '90%',
     height: SCREEN_HEIGHT - 100,

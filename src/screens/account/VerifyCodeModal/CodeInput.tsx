@@ -93,5 +93,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   // Over the boxes and invisible: a tap anywhere on the row reaches it, and it still takes the keyboard.
-  hidden: { ...StyleSheet.absoluteFillObject, opacity: 0, color: 'transparent' },
+  hidden: { ...StyleSheet.absoluteFill, opacity: 0, color: 'transparent' },
 });

@@ -112,7 +112,7 @@ export default function VerifyCodeModal({
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   box: {
     width: SCREEN_WIDTH - 40,
     maxHeight: SCREEN_HEIGHT * 0.8,

@@ -206,5 +206,5 @@ const styles = StyleSheet.create({
   deposit: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
   buttons: { flexDirection: 'row', marginHorizontal: 16, marginTop: 24, gap: 12 },
   button: { flex: 1, height: 48 },
-  cover: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  cover: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

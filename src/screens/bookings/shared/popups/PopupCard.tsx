@@ -65,7 +65,7 @@ const PICTURE = 150;
 const RISE = 60;
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   card: {
     width: '90%',
     maxHeight: '90%',
