@@ -346,7 +346,7 @@ describe('a day at the front desk', () => {
       '0 VND',
       'Hot desks:',
       '0 VND',
-      'ExtraService:',
+      'Extra Services:',
       '135,000 VND',
       'Total:',
       '270,000 VND',

@@ -1,10 +1,10 @@
-import { describe, it } from 'vitest';
 import { ROWS } from './reachability/screens.ts';
-import { SETTINGS_AREAS, walkAreas } from './reachability/walk.ts';
+import { SETTINGS_AREAS, walksOn } from './reachability/walk.ts';
 
-// The other tabs' screens are walked beside this file, so the two share the workers.
-describe('every screen is reachable from the app’s own navigation', () => {
-  it('opens the Settings tab’s screens: the account, orders, invoices, transactions, incidents and utilities', async () => {
-    await walkAreas(SETTINGS_AREAS, ROWS);
-  }, 150_000);
-});
+// The same walk on the other phones, and the other tabs', run beside this file.
+walksOn(
+  390,
+  SETTINGS_AREAS,
+  ROWS,
+  'opens the Settings tab’s screens: the account, orders, invoices, transactions, incidents and utilities',
+);

@@ -1,10 +1,10 @@
-import { describe, it } from 'vitest';
 import { ROWS } from './reachability/screens.ts';
-import { TAB_AREAS, walkAreas } from './reachability/walk.ts';
+import { TAB_AREAS, walksOn } from './reachability/walk.ts';
 
-// The Settings tab's screens are walked beside this file, so the two share the workers.
-describe('every screen is reachable from the app’s own navigation', () => {
-  it('opens the sign-in’s screens, then those of the Home, Calendar, Customer and Inbox tabs', async () => {
-    await walkAreas(TAB_AREAS, ROWS);
-  }, 150_000);
-});
+// The same walk on the other phones, and the Settings tab's, run beside this file.
+walksOn(
+  390,
+  TAB_AREAS,
+  ROWS,
+  'opens the sign-in’s screens, then those of the Home, Calendar, Customer and Inbox tabs',
+);

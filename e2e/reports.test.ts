@@ -90,7 +90,7 @@ describe('reports', () => {
       '17,000,000 VND',
       'Hot desks:',
       '1,000,000 VND',
-      'ExtraService:',
+      'Extra Services:',
       '485,000 VND',
       'Total:',
       '18,485,000 VND',

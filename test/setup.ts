@@ -2,7 +2,6 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
 import { resetPlatformFakes } from './platform';
-import '@/app/navigation/allScreens';
 
 // A loaded machine (CI's first, cold run) can take well over a second to settle a search or a request; waiting
 // longer costs nothing when the screen is quicker.

@@ -47,11 +47,13 @@ export async function openApp(
     browserArgs?: readonly string[];
     /** Pins the page's clock to this instant, from which it runs on (the demo server's start, say). */
     clock?: string;
+    /** Another phone's screen than the usual one. */
+    viewport?: { width: number; height: number };
   } = {},
 ): Promise<AppSession> {
   const browser = await launchChromium(options.browserArgs);
   const context = await browser.newContext({
-    viewport: PHONE_VIEWPORT,
+    viewport: options.viewport ?? PHONE_VIEWPORT,
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,

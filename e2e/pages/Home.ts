@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { pullDown } from './components/PagedList.ts';
 import { SearchBarPart } from './components/SearchBar.ts';
 
 /** The dashboard's lists, by the tab that shows them. */
@@ -37,8 +38,9 @@ export class BookingListPart {
     await this.root.getByTestId(`bookingCard.${bookingId}.${button}`).click();
   }
 
+  /** Pulls the list down to refresh it. */
   async refresh(): Promise<void> {
-    await this.root.getByTestId('list.refresh').click();
+    await pullDown(this.root);
   }
 }
 
@@ -77,9 +79,11 @@ export class HomePage {
     return (await this.page.getByTestId(`summaryCard.${id}.value`).innerText()).trim();
   }
 
-  /** Presses a figure card: 3 opens the pending payments. */
+  /** Presses a figure card low on it, on its caption, where a thumb takes it: 3 opens the pending payments. */
   async openFigure(id: 1 | 2 | 3): Promise<void> {
-    await this.page.getByTestId(`summaryCard.${id}`).click();
+    const card = this.page.getByTestId(`summaryCard.${id}`);
+    const box = await card.boundingBox();
+    await card.click({ position: { x: (box?.width ?? 0) / 2, y: (box?.height ?? 0) - 8 } });
   }
 
   async locationName(): Promise<string> {

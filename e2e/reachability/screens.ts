@@ -33,12 +33,6 @@ const chooseByLabel =
     await page.getByTestId(root).getByLabel(label, { exact: true }).click();
   };
 
-const pressText =
-  (root: string, text: string): Step =>
-  async ({ page }) => {
-    await page.getByTestId(root).filter({ visible: true }).last().getByText(text, { exact: true }).click();
-  };
-
 const backHome = async ({ page }: Walker) => {
   await page
     .locator('[data-testid$=".topBar"]')
@@ -117,7 +111,8 @@ export const SCREENS = {
     open: [async ({ page }) => new DrawerPage(page).open()],
     shows: 'drawer',
     back: async ({ page }) => {
-      await page.mouse.click(380, 400);
+      // A tap on the shade beside the menu closes it.
+      await page.mouse.click((page.viewportSize()?.width ?? 390) - 10, 400);
       await new DrawerPage(page).waitForClosed();
     },
   },
@@ -311,7 +306,7 @@ export const SCREENS = {
   CreateIndividual: {
     area: 'customers',
     path: 'Customer → + → Create Individual',
-    open: ['customer.add', pressText('customer.createMenu', 'Create Individual')],
+    open: ['customer.add', 'customer.create.CreateIndividual'],
     shows: 'createIndividual',
     back: 0,
   },
@@ -345,7 +340,7 @@ export const SCREENS = {
   CreateTeam: {
     area: 'customers',
     path: 'Customer → + → Create Team',
-    open: ['customer.add', pressText('customer.createMenu', 'Create Team')],
+    open: ['customer.add', 'customer.create.CreateTeam'],
     shows: 'createTeam',
   },
   CompanyDetail: {
@@ -357,7 +352,7 @@ export const SCREENS = {
   CreateCompany: {
     area: 'customers',
     path: 'Customer → + → Create Company',
-    open: ['customer.add', pressText('customer.createMenu', 'Create Company')],
+    open: ['customer.add', 'customer.create.CreateCompany'],
     shows: 'createCompany',
   },
   ServicePicker: {

@@ -1,8 +1,10 @@
+import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { expect } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { type AppSession, DEMO_START, openApp, resetDemoServer } from '../harness/browser.ts';
 import { TopBarPart } from '../pages/components/TopBar.ts';
 import { signInAt } from '../pages/signInAt.ts';
+import { layoutFaults } from './layout.ts';
 
 /** What a walk has at hand: the page and its session. */
 export interface Walker {
@@ -70,18 +72,43 @@ export async function back(walker: Walker): Promise<void> {
   await new TopBarPart(walker.page).back();
 }
 
+/** The languages the app speaks, as a browser asks for them. */
+const LOCALES = { English: 'en-AU', Vietnamese: 'vi-VN' } as const;
+export type Language = keyof typeof LOCALES;
+export const LANGUAGES = Object.keys(LOCALES) as Language[];
+
+/** The phone screens the walk looks through: a small, a middling and a large one, by their width. */
+export const SCREENS_BY_WIDTH = { 360: 780, 390: 844, 430: 932 } as const;
+export type Width = keyof typeof SCREENS_BY_WIDTH;
+
+/** A phone the walk looks through: its screen and the language the browser asks for. */
+export interface Phone {
+  width: Width;
+  language: Language;
+}
+
 /**
- * Walks the rows of the areas, one area after the other in one fresh page (the sign-in first, else signed in
- * before the first), each area's rows in their order; for each row checks that its screen shows and that
- * nothing was written to the console on the way. Each area's walk ends on a tab's root, where the next starts.
+ * Walks the rows of the areas, one area after the other in one fresh page on the phone's screen and in its
+ * language (the sign-in first, else signed in before the first), each area's rows in their order; for each row
+ * checks that its screen shows and that nothing was written to the console on the way, and collects what the
+ * screen shows wrong (`layoutFaults`). Each area's walk ends on a tab's root, where the next starts. Fails at
+ * the end with every screen's faults, so one run names them all.
  */
 export async function walkAreas(
   areas: readonly Area[],
   rows: ReadonlyArray<readonly [string, Row]>,
+  phone: Phone,
 ): Promise<void> {
   await resetDemoServer();
-  const session = await openApp({ clock: DEMO_START });
+  // Each phone is a page of its own: the app reads the screen's width once, when it starts, as a phone does.
+  const session = await openApp({
+    clock: DEMO_START,
+    viewport: { width: phone.width, height: SCREENS_BY_WIDTH[phone.width] },
+    locale: LOCALES[phone.language],
+  });
   const walker: Walker = { page: session.page, session };
+  const faults: string[] = [];
+  const shots = process.env.REACHABILITY_SCREENSHOTS;
   try {
     if (areas[0] !== 'signIn') await signInAt(session.page, MANAGER);
     session.page.setDefaultTimeout(10_000);
@@ -91,6 +118,12 @@ export async function walkAreas(
         try {
           for (const step of row.open) await press(walker, step);
           await session.page.getByTestId(row.shows).filter({ visible: true }).first().waitFor();
+          const place = { screen, width: phone.width, language: phone.language };
+          faults.push(...(await layoutFaults(session.page, place)));
+          if (shots) {
+            const name = `${phone.language.slice(0, 2).toLowerCase()}-${phone.width}-${screen}.png`;
+            await session.page.screenshot({ path: path.join(shots, name) });
+          }
           const backs = row.back ?? 1;
           if (typeof backs === 'function') await backs(walker);
           else for (let n = 0; n < backs; n += 1) await back(walker);
@@ -102,7 +135,28 @@ export async function walkAreas(
         session.errors.length = 0;
       }
     }
+    expect(faults, 'what the screens show wrong').toEqual([]);
   } finally {
     await session.close();
   }
+}
+
+/** How long one walk may take on a busy machine. */
+const WALK_TIMEOUT = 180_000;
+
+/**
+ * Declares the walks of `areas` on a phone `width` wide, one test per language. The walks of each width are a
+ * file of their own, so the files share the workers and the six phones are walked side by side.
+ */
+export function walksOn(
+  width: Width,
+  areas: readonly Area[],
+  rows: ReadonlyArray<readonly [string, Row]>,
+  what: string,
+): void {
+  describe(`every screen is reachable from the app’s own navigation and shows whole on a phone ${width} px wide`, () => {
+    for (const language of LANGUAGES) {
+      it(`${what}, in ${language}`, () => walkAreas(areas, rows, { width, language }), WALK_TIMEOUT);
+    }
+  });
 }

@@ -126,14 +126,17 @@ function stepNumber(digit: number): string {
 }
 
 const pictures: Record<string, string> = {
+  // See-through: the dashboard draws it over the business's own colour, so it shades that colour, whatever it is.
   'imgHeaderCover.svg': svgDoc(
     375,
     180,
     [
-      `<rect width="375" height="180" fill="${C.yellow}"/>`,
-      `<circle cx="330" cy="20" r="90" fill="${C.white}" fill-opacity="0.18"/>`,
-      `<circle cx="40" cy="170" r="70" fill="${C.white}" fill-opacity="0.14"/>`,
-      `<circle cx="250" cy="150" r="36" fill="${C.dark}" fill-opacity="0.05"/>`,
+      `<circle cx="330" cy="20" r="90" fill="${C.white}" fill-opacity="0.16"/>`,
+      `<circle cx="330" cy="20" r="122" fill="none" stroke="${C.white}" stroke-opacity="0.12" stroke-width="10"/>`,
+      `<circle cx="40" cy="170" r="70" fill="${C.white}" fill-opacity="0.12"/>`,
+      `<circle cx="40" cy="170" r="98" fill="none" stroke="${C.white}" stroke-opacity="0.08" stroke-width="8"/>`,
+      `<circle cx="250" cy="150" r="36" fill="${C.dark}" fill-opacity="0.06"/>`,
+      `<circle cx="170" cy="-10" r="28" fill="${C.dark}" fill-opacity="0.05"/>`,
     ].join('\n'),
   ),
   'imgLogo.svg': svgDoc(

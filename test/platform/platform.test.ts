@@ -14,6 +14,7 @@ const REAL_IN_TESTS = {
   glyphImages: 'pictures of icons are drawn in the page and go nowhere else',
   launchScreen: 'the page marks its first screen, which tests wait on',
   buildSettings: 'read once at load; the test runner gives the build settings a browser build would have',
+  refreshControl: 'lists draw it around their rows; tests pull them as a user would (@test/gestures)',
 };
 
 const PLATFORM = path.resolve(import.meta.dirname, '..', '..', 'src', 'platform');

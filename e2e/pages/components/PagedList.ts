@@ -1,9 +1,37 @@
 import type { Locator } from 'playwright-core';
+import { expect } from 'vitest';
+
+/**
+ * Pulls a list down from its top and lets go, as a staff member refreshes it: back to the list's first row,
+ * then a drag from near the top of `list` (the list, what holds it, or what it holds) far enough down.
+ */
+export async function pullDown(list: Locator): Promise<void> {
+  const scrolledToTop = () =>
+    list.evaluate((node) => {
+      const frame =
+        node.closest('[data-testid="list.pullToRefresh"]') ??
+        node.querySelector('[data-testid="list.pullToRefresh"]');
+      const scroller = frame?.firstElementChild;
+      scroller?.scrollTo({ top: 0, behavior: 'instant' });
+      return (scroller?.scrollTop ?? 0) <= 0;
+    });
+  await expect.poll(scrolledToTop, { timeout: 5000 }).toBe(true);
+  const box = await list.boundingBox();
+  if (!box) throw new Error('the list to pull is not shown');
+  const x = box.x + box.width / 2;
+  const y = box.y + 30;
+  const { mouse } = list.page();
+  await mouse.move(x, y);
+  await mouse.down();
+  await mouse.move(x, y + 40, { steps: 4 });
+  await mouse.move(x, y + 120, { steps: 4 });
+  await mouse.up();
+}
 
 /**
  * A list of rows, paged by the server, as the kit draws it: rows whose test ids share a prefix
- * (`confirmLocation.row.`), an empty state, a loading state, a load-more strip and, in the browser, a refresh
- * button in place of the pull gesture. Row ids and names come from the rows' test ids and labels.
+ * (`confirmLocation.row.`), an empty state, a loading state, a load-more strip and pull-to-refresh. Row ids
+ * and names come from the rows' test ids and labels.
  *
  *   const list = new PagedListPart(page.getByTestId('incidentReport'), { rowPrefix: 'incidentReport.row.' });
  *   await list.waitForRows();
@@ -90,9 +118,10 @@ export class PagedListPart {
     }
   }
 
-  /** Presses the browser's refresh button (the pull gesture on a phone) and waits for the list to settle. */
+  /** Pulls the list down to refresh it and waits for it to settle. */
   async refresh(): Promise<void> {
-    await this.root.getByTestId('list.refresh').click();
+    const inside = this.root.getByTestId('list.pullToRefresh').filter({ visible: true });
+    await pullDown((await inside.count()) > 0 ? inside.first() : this.root);
     await this.waitForLoaded();
   }
 }

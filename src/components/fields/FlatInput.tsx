@@ -11,7 +11,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { IS_IOS, SCREEN_WIDTH } from '@/app/constants';
+import { IS_IOS } from '@/app/constants';
 import { Colors, Fonts, Icon, type TextStyleName } from '@/theme';
 import { Touchable } from '../primitives/Touchable';
 import { CurrencyInput } from './CurrencyInput';
@@ -43,6 +43,7 @@ export interface FlatInputProps {
   enable?: boolean;
   returnKeyType?: ReturnKeyTypeOptions;
   autoCapitalize?: TextInputProps['autoCapitalize'];
+  /** The field's width; by default the width of what holds it. */
   width?: DimensionValue;
   style?: StyleProp<ViewStyle>;
   textInputWrap?: StyleProp<ViewStyle>;
@@ -158,7 +159,7 @@ export function FlatInput({
     </View>
   );
   return (
-    <View style={[styles.outer, { width: width ?? SCREEN_WIDTH - 32 }, style]}>
+    <View style={[styles.outer, { width: width ?? '100%' }, style]}>
       <FieldTitle title={title} required={required} type={titleType} color={Colors.mainDefault} />
       {icon && onClickIcon ? (
         <Touchable testID={`${testID}.box`} onPress={onClickIcon} activeOpacity={1}>
@@ -183,5 +184,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  input: { flex: 1, height: '100%', fontSize: 14, padding: 0 },
+  // No width of its own beyond its box's: a browser's text input would otherwise keep its default width and
+  // push out of a narrow field.
+  input: { flex: 1, minWidth: 0, height: '100%', fontSize: 14, padding: 0 },
 });

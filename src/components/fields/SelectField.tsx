@@ -1,5 +1,4 @@
 import { type DimensionValue, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { SCREEN_WIDTH } from '@/app/constants';
 import { translate } from '@/i18n';
 import { Colors, Icon, type TextStyleName } from '@/theme';
 import { Text } from '../primitives/Text';
@@ -20,6 +19,7 @@ export interface SelectFieldProps {
   /** When given, a clear button replaces the icon while a value is shown and the field is enabled. */
   onClearPress?: () => void;
   disable?: boolean;
+  /** The field's width; by default the width of what holds it. */
   width?: DimensionValue;
   mTop?: DimensionValue;
   style?: StyleProp<ViewStyle>;
@@ -53,9 +53,7 @@ export function SelectField({
   const hasValue = !!defaultValue;
   const showClear = !!onClearPress && hasValue && !disable;
   return (
-    <View
-      style={[styles.outer, { width: width ?? SCREEN_WIDTH - 32 }, mTop ? { marginTop: mTop } : null, style]}
-    >
+    <View style={[styles.outer, { width: width ?? '100%' }, mTop ? { marginTop: mTop } : null, style]}>
       <FieldTitle title={title} required={required} type={titleType} color={titleColor || Colors.grey1} />
       <View
         style={[

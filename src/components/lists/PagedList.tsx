@@ -1,7 +1,7 @@
 import type { ReactElement, Ref } from 'react';
 import { FlatList, type FlatListProps, type ListRenderItem } from 'react-native';
 import { EmptyState, type EmptyStateProps } from './EmptyState';
-import { listRefreshControl, RefreshAffordance } from './ListRefresh';
+import { listRefreshControl } from './ListRefresh';
 import { LoadMoreIndicator } from './LoadMoreIndicator';
 import type { PagedListState } from './usePagedList';
 
@@ -58,22 +58,13 @@ export function PagedList<TItem, TRow = TItem>({
 }: PagedListProps<TItem, TRow>): ReactElement {
   const refresh = onRefresh === null ? null : (onRefresh ?? (() => void list.refresh()));
   const rows = (data ?? list.items) as readonly TRow[];
-  const header =
-    refresh && list.allowed ? (
-      <>
-        <RefreshAffordance refreshing={list.refreshing} onRefresh={refresh} />
-        {typeof ListHeaderComponent === 'function' ? <ListHeaderComponent /> : ListHeaderComponent}
-      </>
-    ) : (
-      ListHeaderComponent
-    );
   return (
     <FlatList
       {...flatListProps}
       ref={listRef}
       data={rows}
       keyExtractor={keyExtractor}
-      ListHeaderComponent={header}
+      ListHeaderComponent={ListHeaderComponent}
       onEndReached={() => void list.loadMore()}
       onEndReachedThreshold={onEndReachedThreshold}
       refreshControl={

@@ -58,6 +58,18 @@ export function tabHeaderLabel(header: TabHeader): string {
   return header.total === undefined || header.total === null ? name : `${name} (${header.total})`;
 }
 
+/**
+ * Where the header strip scrolls to show a header (its place in the strip) in its middle, as far as the strip
+ * allows; null while the header or the strip is not yet laid out.
+ */
+export function headerStripOffset(
+  place: { x: number; width: number } | undefined,
+  stripWidth: number,
+): number | null {
+  if (!place || stripWidth <= 0) return null;
+  return Math.max(0, place.x + place.width / 2 - stripWidth / 2);
+}
+
 // The browser fires no momentum-end event, so a scroll counts as at rest once no scroll event came for this long.
 const SCROLL_REST_MS = 120;
 
@@ -90,13 +102,20 @@ export function TabPager({
   const latestOnTabChange = useRef(onTabChange);
   latestOnTabChange.current = onTabChange;
 
+  // Where each header lies in the strip, and how wide the strip shows: a chosen header is brought into view.
+  const headerPlaces = useRef<Array<{ x: number; width: number }>>([]);
+  const stripWidth = useRef(0);
+  const showHeader = useCallback((index: number, animated: boolean) => {
+    const x = headerStripOffset(headerPlaces.current[index], stripWidth.current);
+    if (x !== null) headerStrip.current?.scrollTo({ x, animated });
+  }, []);
   const markSelected = useCallback(
     (index: number) => {
       selected.current = index;
       setSlideNum(index);
-      headerStrip.current?.scrollTo({ x: snapInterval * index, animated: true });
+      showHeader(index, true);
     },
-    [snapInterval],
+    [showHeader],
   );
 
   // A selection by press, by `activeTab` or by the handle: reported at once (as on Android, which the browser
@@ -154,6 +173,10 @@ export function TabPager({
         showsHorizontalScrollIndicator={false}
         style={[styles.strip, style]}
         contentContainerStyle={styles.stripContent}
+        onLayout={(event) => {
+          stripWidth.current = event.nativeEvent.layout.width;
+          showHeader(selected.current, false);
+        }}
       >
         {tabHeaders.map((header, index) => {
           const active = index === slideNum;
@@ -164,6 +187,12 @@ export function TabPager({
               accessibilityRole="tab"
               accessibilityState={{ selected: active }}
               onPress={() => select(index)}
+              onLayout={(event) => {
+                const { x, width } = event.nativeEvent.layout;
+                headerPlaces.current[index] = { x, width };
+                // A page chosen before the headers were laid out.
+                if (index === selected.current) showHeader(index, false);
+              }}
               style={[
                 styles.header,
                 index > 0 ? { marginLeft: 15 } : null,

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { initTranslations } from '@/i18n';
 import { Text } from '../primitives/Text';
 import { EmptyState } from './EmptyState';
-import { TabPager, tabHeaderLabel } from './TabPager';
+import { headerStripOffset, TabPager, tabHeaderLabel } from './TabPager';
 
 initTranslations('en');
 
@@ -39,6 +39,15 @@ describe('TabPager', () => {
     ['no total', { name: 'button.cancel' }, 'Cancel'],
   ])('labels a header with %s', (_name, header, label) => {
     expect(tabHeaderLabel(header)).toBe(label);
+  });
+
+  it.each([
+    { case: 'the first header', place: { x: 0, width: 90 }, strip: 320, offset: 0 },
+    { case: 'a header past the strip', place: { x: 400, width: 120 }, strip: 320, offset: 300 },
+    { case: 'a header before the strip is laid out', place: { x: 0, width: 90 }, strip: 0, offset: null },
+    { case: 'a header not laid out yet', place: undefined, strip: 320, offset: null },
+  ])('brings $case into the middle of the strip as far as it goes', ({ place, strip, offset }) => {
+    expect(headerStripOffset(place, strip)).toBe(offset);
   });
 
   it('reports a header press once, and follows a change of activeTab', () => {

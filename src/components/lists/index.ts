@@ -4,7 +4,7 @@ export { EmptyState, type EmptyStateProps } from './EmptyState';
 export { FloatingAddButton, type FloatingAddButtonProps } from './FloatingAddButton';
 export { getInitials } from './initials';
 export { LabelValueRow, type LabelValueRowProps } from './LabelValueRow';
-export { type ListRefreshProps, listRefreshControl, RefreshAffordance } from './ListRefresh';
+export { type ListRefreshProps, listRefreshControl } from './ListRefresh';
 export { LoadMoreIndicator, type LoadMoreIndicatorProps } from './LoadMoreIndicator';
 export { hasMoreItems, loadedItemCount, nextPageOf } from './loadMore';
 export { PagedList, type PagedListProps } from './PagedList';

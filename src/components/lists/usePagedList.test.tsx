@@ -1,5 +1,5 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react';
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react';
 import { type ReactNode, useState } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, expectTypeOf, it, vi } from 'vitest';
@@ -19,6 +19,7 @@ import {
   SERVER_FIRST_LIST_QUERY,
 } from '@/api';
 import { initTranslations } from '@/i18n';
+import { pullToRefresh } from '../../../test/gestures';
 import {
   answer,
   type GraphQLMock,
@@ -408,17 +409,19 @@ describe('PagedList', () => {
     draw(false);
     expect(screen.getByText('No permission')).toBeInTheDocument();
     expect(screen.queryByText('No rooms yet')).toBeNull();
-    expect(screen.queryByTestId('list.refresh')).toBeNull();
+    expect(screen.queryByTestId('list.pullToRefresh')).toBeNull();
     expect(server.requests).toEqual([]);
   });
 
-  it('reloads from the server by its refresh control', async () => {
+  it('reloads from the server when pulled, its spinner showing only while it reloads', async () => {
     draw();
     expect(await screen.findByText('Room 0 (1)')).toBeInTheDocument();
+    expect(screen.queryByTestId('list.refreshing')).toBeNull();
     edition = 2;
-    fireEvent.click(screen.getByTestId('list.refresh'));
+    pullToRefresh(screen.getByText('Room 0 (1)'));
+    expect(screen.getByTestId('list.refreshing')).toBeInTheDocument();
     expect(await screen.findByText('Room 0 (2)')).toBeInTheDocument();
     expect(pagesAsked(server)).toEqual([1, 1]);
-    await waitFor(() => expect(screen.getByTestId('list.refresh')).toBeInTheDocument());
+    await waitFor(() => expect(screen.queryByTestId('list.refreshing')).toBeNull());
   });
 });

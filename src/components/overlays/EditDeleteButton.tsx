@@ -57,6 +57,7 @@ export default function EditDeleteButton<T extends { id?: unknown }>({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  // The top bar gives it the height of its buttons; the glyphs stand in the middle of it, as they do.
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   gap: { marginLeft: 10 },
 });

@@ -29,6 +29,9 @@ export interface PhotoStripProps {
 export const DEFAULT_TILE_WIDTH = (SCREEN_WIDTH - 80) / 4;
 const RADIUS = 8;
 const BADGE = 20;
+const ADD_PICTURE = 80;
+/** The add tile's label line and the space about it. */
+const ADD_LABEL_ROOM = 24;
 
 /** The number shown on the last tile ("+N"), or 0 when every picture has a tile. */
 export function hiddenCount(total: number, shown: number): number {
@@ -58,6 +61,8 @@ export function PhotoStrip({
   const shown = images.slice(0, Math.max(0, numberOfImage));
   const more = hiddenCount(images.length, shown.length);
   const tileSize = { width: widthPerItem, height: tileHeight };
+  // The add picture keeps its size where the tile has room for it and the label under it, else it shrinks.
+  const addPictureSize = Math.max(0, Math.min(ADD_PICTURE, tileHeight - ADD_LABEL_ROOM, widthPerItem - 8));
 
   const open = (index: number) => {
     setSelectedIndex(index);
@@ -81,7 +86,11 @@ export function PhotoStrip({
             style={styles.fill}
           >
             <View style={styles.addContent}>
-              <Image source={Images.imgAddPhotos} style={styles.addPicture} resizeMode="center" />
+              <Image
+                source={Images.imgAddPhotos}
+                style={{ width: addPictureSize, height: addPictureSize }}
+                resizeMode="contain"
+              />
               <Text type="semiBold10" center>
                 {translate('incident.addImage')}
               </Text>
@@ -144,7 +153,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   addContent: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  addPicture: { width: 80, height: 80 },
   tile: { borderWidth: 1, borderRadius: RADIUS },
   picture: { borderRadius: RADIUS },
   more: { borderRadius: RADIUS, alignItems: 'center', justifyContent: 'center' },

@@ -8,6 +8,7 @@ vi.mock('@/platform/storage', async () => {
   return { storage: createFakeStorage() };
 });
 
+import '@/app/navigation/allScreens';
 import { onRegisterScreensOnLaunch, onShowOverlay } from '@/app/navigation';
 import { initTranslations } from '@/i18n';
 import { NavigationHost } from '@/platform/navigation';

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import '@/app/navigation/allScreens';
 import { screenRegistry } from '@/app/navigation';
 
 describe('picker registrations', () => {

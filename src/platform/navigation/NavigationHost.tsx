@@ -41,7 +41,7 @@ export function NavigationHost({ launchView, onFirstRootDrawn }: NavigationHostP
 
   return (
     <SafeAreaRoot>
-      <View style={layerStyles.fill}>
+      <View style={layerStyles.fill} testID="navigationHost">
         {state.root ? (
           <RootView key={state.root.key} core={core} root={state.root} onDrawn={onDrawn} />
         ) : null}

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { NavigationCore } from './core';
 import { IconView } from './IconView';
 import { RegisteredComponent } from './RegisteredComponent';
@@ -77,6 +78,12 @@ export function TopBar({
   const { top } = useInsets();
   const leftButtons = topBar.leftButtons ?? [];
   const showBack = leftButtons.length === 0 && canGoBack && topBar.backButton?.visible !== false;
+  // The title stays centred and clear of the wider of the two button sides, and takes the rest of the bar.
+  const [sides, setSides] = useState({ left: SIDE_START, right: SIDE_START });
+  const measureSide = (side: 'left' | 'right') => (event: LayoutChangeEvent) => {
+    const width = Math.ceil(event.nativeEvent.layout.width);
+    setSides((was) => (was[side] === width ? was : { ...was, [side]: width }));
+  };
   const border =
     topBar.noBorder === true
       ? null
@@ -97,7 +104,12 @@ export function TopBar({
       ]}
       testID={`${node.id}.topBar`}
     >
-      <View style={[styles.titleBox, { top }]}>
+      <View
+        style={[
+          styles.titleBox,
+          { top, paddingHorizontal: BAR_PADDING + Math.max(sides.left, sides.right) + 4 },
+        ]}
+      >
         <Text
           numberOfLines={1}
           style={[
@@ -114,7 +126,7 @@ export function TopBar({
           {title.text ?? ''}
         </Text>
       </View>
-      <View style={styles.barSide}>
+      <View style={styles.barSide} onLayout={measureSide('left')}>
         {showBack ? (
           <Pressable
             accessibilityRole="button"
@@ -140,7 +152,7 @@ export function TopBar({
           <TopBarButton key={button.id} core={core} button={button} componentId={node.id} bar={topBar} />
         ))}
       </View>
-      <View style={styles.barSide}>
+      <View style={styles.barSide} onLayout={measureSide('right')}>
         {(topBar.rightButtons ?? []).map((button) => (
           <TopBarButton key={button.id} core={core} button={button} componentId={node.id} bar={topBar} />
         ))}
@@ -150,24 +162,26 @@ export function TopBar({
 }
 
 const BAR_HEIGHT = 56;
+const BAR_PADDING = 4;
+/** The narrowest a side of buttons is; a side is as wide as this before it is measured. */
+const SIDE_START = 48;
 
 const styles = StyleSheet.create({
   topBar: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 4,
+    paddingHorizontal: BAR_PADDING,
   },
   // The title spans the bar under the buttons and lets touches through to them.
   titleBox: {
     ...StyleSheet.absoluteFill,
     justifyContent: 'center',
-    paddingHorizontal: 96,
     pointerEvents: 'none',
   },
   title: { textAlign: 'center' },
   titleStart: { textAlign: 'left' },
-  barSide: { flexDirection: 'row', alignItems: 'center', minWidth: 48 },
+  barSide: { flexDirection: 'row', alignItems: 'center', minWidth: SIDE_START },
   plainBack: { fontSize: 28, lineHeight: 28 },
   barButton: {
     minWidth: 40,

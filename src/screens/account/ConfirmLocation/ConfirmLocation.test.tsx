@@ -10,6 +10,7 @@ vi.mock('@/platform/storage', async () => {
   return { storage: createFakeStorage() };
 });
 
+import '@/app/navigation/allScreens';
 import { onRegisterScreensOnLaunch, onShowOverlay } from '@/app/navigation';
 import { resetSessionStore, SessionStore } from '@/app/session';
 import { initTranslations } from '@/i18n';

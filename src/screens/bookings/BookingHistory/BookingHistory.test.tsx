@@ -9,6 +9,7 @@ import { dialogs as platformDialogs } from '@/platform/dialogs';
 import type { FakeDialogs } from '@/platform/dialogs/fake';
 import { pinClock, unpinClock } from '@test/clock';
 import { useDemoServer } from '@test/demoServer';
+import { pullToRefresh } from '@test/gestures';
 import { renderScreen, TEST_COMPONENT_ID } from '@test/renderScreen';
 import { initValues } from '../Filter/filterRules';
 import BookingHistory from '.';
@@ -99,7 +100,7 @@ describe('BookingHistory', () => {
     act(() => (pushes(navigation)[0].passProps.onApplyFilter as (filter: BookingFilter) => void)(paid));
     await waitFor(() => expect(cardIds()).not.toContain('bk-12'));
 
-    fireEvent.click(screen.getByTestId('list.refresh'));
+    pullToRefresh(screen.getByTestId('list.pullToRefresh'));
     await waitFor(() => expect(cardIds().slice(0, 2)).toEqual(['bk-12', 'bk-102']));
     fireEvent.click(screen.getByTestId('bookingHistory.search.filter'));
     expect(pushes(navigation)[1].passProps.oldFilter).toBeNull();

@@ -16,6 +16,9 @@ import { SUMMARY_VARIABLES } from './firstRequests';
 import { figureText, isOtherLocation, notificationBadge } from './homeRules';
 import { SummaryCard, type SummaryCardItem } from './SummaryCard';
 
+/** How far today's figures hang below the coloured header. */
+const FIGURES_OVERHANG = 25;
+
 export interface HomeHeaderProps {
   componentId: string;
 }
@@ -118,8 +121,9 @@ export function HomeHeader({ componentId }: HomeHeaderProps) {
   ];
 
   return (
-    <View testID="homeHeader">
+    <View testID="homeHeader" style={styles.frame}>
       <View style={[styles.header, { height, backgroundColor: Colors.primary }]}>
+        {/* A see-through pattern: the business colour under it is the header's colour. */}
         <Image source={Images.imgHeaderCover} style={StyleSheet.absoluteFill} resizeMode="cover" />
         <View style={styles.bar}>
           <Touchable
@@ -210,6 +214,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  figures: { position: 'absolute', left: 0, right: 0, bottom: -25, flexGrow: 0 },
-  figuresContent: { paddingHorizontal: 0 },
+  // The figures hang 25 below the coloured part; the frame keeps that room, so nothing under the header covers
+  // the cards' lower part and a press anywhere on a card reaches it.
+  frame: { paddingBottom: FIGURES_OVERHANG },
+  figures: { position: 'absolute', left: 0, right: 0, bottom: 0, flexGrow: 0 },
+  // As wide as the screen, so the cards share its width (and scroll only if they could not).
+  figuresContent: { width: '100%' },
 });

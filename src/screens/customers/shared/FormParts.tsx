@@ -112,7 +112,8 @@ export const formStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  footer: { flexDirection: 'row' },
+  // The buttons' outer edges line up with the fields' above them.
+  footer: { flexDirection: 'row', marginHorizontal: -6 },
   button: { flex: 1, marginHorizontal: 6 },
   box: { borderWidth: 1, borderStyle: 'dashed', borderRadius: 12, padding: 12, marginBottom: 16 },
 });

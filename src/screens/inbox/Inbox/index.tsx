@@ -4,7 +4,7 @@ import { showAlertNotPermission } from '@/app/alerts';
 import { useAppEvent } from '@/app/events';
 import { filter, pushScreen, type ScreenProps } from '@/app/navigation';
 import PermissionFlags from '@/app/permissions';
-import { listRefreshControl, RefreshAffordance } from '@/components';
+import { listRefreshControl } from '@/components';
 import { translate } from '@/i18n';
 import { useComponentDidAppear } from '@/platform/navigation';
 import { Colors, Images } from '@/theme';
@@ -54,7 +54,6 @@ export default function Inbox({ componentId }: ScreenProps<'Inbox'>) {
       refreshControl={listRefreshControl({ refreshing: false, onRefresh: reload })}
       testID="inbox"
     >
-      <RefreshAffordance refreshing={false} onRefresh={reload} />
       <InboxCategoryCard
         icon={Images.imgEnquiries}
         title={translate('inbox.enquiries')}

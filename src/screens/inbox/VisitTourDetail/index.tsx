@@ -12,7 +12,6 @@ import {
   Avatar,
   Button,
   listRefreshControl,
-  RefreshAffordance,
   Text,
   useLoading,
 } from '@/components';
@@ -106,7 +105,6 @@ export default function VisitTourDetail({
         contentContainerStyle={styles.content}
         refreshControl={listRefreshControl({ refreshing, onRefresh: () => void reload() })}
       >
-        <RefreshAffordance refreshing={refreshing} onRefresh={() => void reload()} />
         <View style={[styles.card, { backgroundColor: Colors.white }]}>
           <VisitTourHeader
             code={tour?.code ?? ''}

@@ -89,7 +89,9 @@ export function ChatView<T extends { _id: string }>({
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  content: { paddingHorizontal: 12, paddingVertical: 8 },
+  // A conversation shorter than the screen starts at its top, under the bar, as a phone's messages do: the
+  // list is drawn upside down, so its far end is the top of the screen.
+  content: { flexGrow: 1, justifyContent: 'flex-end', paddingHorizontal: 12, paddingVertical: 8 },
   toNewest: {
     position: 'absolute',
     right: 16,

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 import { VictoryBar, VictoryLabel } from 'victory-native';
-import { Text } from '@/components';
+import { Text, translateIfKey } from '@/components';
 import { translate } from '@/i18n';
 import { Colors } from '@/theme';
-import { BOOKING_STATUS_CONST, type Booking_Status } from '../reportConstants';
+import type { Booking_Status } from '../reportConstants';
 import { compact, readNumber } from './chartFormats';
-import { bookingStatusTotal } from './distributionRules';
+import { bookingStatusColor, bookingStatusLegend, bookingStatusTotal } from './distributionRules';
 import { Legend } from './LabelColor';
 
 /** One bar: a booking status and how many bookings of the range hold it. */
@@ -18,15 +18,10 @@ export interface BookingStatusChartProps {
   data: readonly BookingStatusPoint[];
 }
 
-const BAR_COLOR_FALLBACK = '#CECECE';
-
-function barColor(status: unknown): string {
-  return typeof status === 'string' && Object.hasOwn(BOOKING_STATUS_CONST, status)
-    ? BOOKING_STATUS_CONST[status as Booking_Status].fillColor
-    : BAR_COLOR_FALLBACK;
-}
-
-/** Bookings per status: the total, a bar per status in the answer's order, and the legend of every status. */
+/**
+ * Bookings per status: the total, a bar per status in the answer's order, and the legend of every status (and of
+ * any other status a bar stands for).
+ */
 export function BookingStatusChart({ data }: BookingStatusChartProps) {
   const points = data.map((point) => ({ x: point.x, y: readNumber(point.y) }));
   const largest = Math.max(0, ...points.map((point) => point.y));
@@ -50,7 +45,7 @@ export function BookingStatusChart({ data }: BookingStatusChartProps) {
             data={points}
             barWidth={25}
             cornerRadius={{ top: 4, bottom: 4 }}
-            style={{ data: { fill: ({ datum }) => barColor(datum?.x) }, labels: { fill: 'black' } }}
+            style={{ data: { fill: ({ datum }) => bookingStatusColor(datum?.x) }, labels: { fill: 'black' } }}
             labels={({ datum }) => compact(datum?.y)}
             labelComponent={<VictoryLabel dy={-10} />}
             animate={{ duration: 20, onLoad: { duration: 1000 } }}
@@ -59,9 +54,9 @@ export function BookingStatusChart({ data }: BookingStatusChartProps) {
       </View>
       <View testID="report.legend">
         <Legend
-          items={Object.values(BOOKING_STATUS_CONST).map((status) => ({
-            name: translate(status.text),
-            color: status.fillColor,
+          items={bookingStatusLegend(points).map((item) => ({
+            name: translateIfKey(item.text),
+            color: item.color,
           }))}
         />
       </View>

@@ -15,6 +15,7 @@ import { Colors } from '@/theme';
 import { CardDivider, CardRow, ChartCard } from './ChartCard';
 import { compact, formatDate, readNumber } from './chartFormats';
 import { GrowthPercent } from './GrowthPercent';
+import { Legend } from './LabelColor';
 import { type CheckInOutPoint, checkInOutPoints, checkInOutYDomain, timeTickFormat } from './lineChartRules';
 import { afterDeactivation } from './tooltipState';
 
@@ -108,6 +109,12 @@ export function CheckInOutChart({ data }: CheckInOutChartProps) {
           </ChartCard>
         ) : null}
       </View>
+      <Legend
+        items={[
+          { name: translate('report.checkin'), color: Colors.primaryBlue },
+          { name: translate('report.checkout'), color: Colors.brandPrimaryText },
+        ]}
+      />
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { initTranslations } from '@/i18n';
 import { Colors } from '@/theme';
 import { renderScreen } from '@test/renderScreen';
 import { ServiceGroupRevenueChart } from './ServiceGroupRevenueChart';
@@ -12,6 +13,10 @@ function hexToRgb(hex: string): string {
 }
 
 describe('ServiceGroupRevenueChart', () => {
+  beforeEach(() => {
+    initTranslations('en');
+  });
+
   it.each([
     { growth: 12.5, text: '(12.50 %)', color: () => Colors.successDefault },
     { growth: -3.2, text: '(-3.20 %)', color: () => Colors.errorDefault },
@@ -32,5 +37,29 @@ describe('ServiceGroupRevenueChart', () => {
     const shown = screen.getByTestId('revenueChart.growth');
     expect(shown).toHaveTextContent(text);
     expect(getComputedStyle(shown).color).toBe(hexToRgb(color()));
+  });
+
+  it.each([
+    {
+      case: 'with service groups',
+      groups: [{ id: 'sg-1', name: 'meeting', displayName: { en: 'Meeting rooms' }, colorCode: '#111111' }],
+      chips: ['Meeting rooms'],
+    },
+    { case: 'without service groups (their query failed)', groups: [], chips: [] },
+  ])('draws a chip per service group and none for the extra services, $case', ({ groups, chips }) => {
+    renderScreen(
+      <ServiceGroupRevenueChart
+        language="en"
+        serviceGroup={groups}
+        data={data}
+        dateRangeUnit="weeks"
+        growth={0}
+        totalRevenue={1500}
+      />,
+    );
+    for (const chip of ['Meeting rooms', 'Extra Services']) {
+      if (chips.includes(chip)) expect(screen.getByText(chip)).toBeInTheDocument();
+      else expect(screen.queryByText(chip)).toBeNull();
+    }
   });
 });

@@ -68,7 +68,8 @@ export function ServiceGroupRevenueChart({
   const domain = { x: revenueXDomain(points.length), y: revenueYDomain(maximum) };
   const turned = points.length > 2 && dateRangeUnit !== 'years';
   const drawBars = serviceGroup.length > 0 && points.some((point) => point.entries.length > 0);
-  const card = active ? revenueTooltipRows(active, serviceGroup, language, colors) : null;
+  const extraServiceName = translate('booking.extraServices');
+  const card = active ? revenueTooltipRows(active, serviceGroup, language, colors, extraServiceName) : null;
 
   return (
     <View testID="revenueChart">
@@ -154,6 +155,7 @@ export function ServiceGroupRevenueChart({
           </ChartCard>
         ) : null}
       </View>
+      {/* A chip per service group; the extra services' segment is named by the period's card. */}
       <Legend
         items={serviceGroup.map((group) => ({
           name: groupName(group, language),

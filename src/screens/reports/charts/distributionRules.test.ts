@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { bookingStatusTotal, scatterDomain, sourceBarWidth, sourceDisplayName } from './distributionRules';
+import {
+  bookingStatusColor,
+  bookingStatusLegend,
+  bookingStatusTotal,
+  scatterDomain,
+  sourceBarWidth,
+  sourceDisplayName,
+} from './distributionRules';
 
 describe('customer source names', () => {
   it.each([
@@ -34,6 +41,38 @@ describe('booking status total', () => {
   it('adds the counts, a count that is not a number adding nothing', () => {
     expect(bookingStatusTotal([{ y: 3 }, { y: Number.NaN }, { y: 'x' }, { y: '4' }])).toBe(7);
     expect(bookingStatusTotal([])).toBe(0);
+  });
+});
+
+describe('booking status legend', () => {
+  const FIVE = [
+    'status.cancelled',
+    'status.completed',
+    'status.confirmed',
+    'status.inProgress',
+    'status.unconfirmed',
+  ];
+  const texts = (points: { x: unknown }[]) => bookingStatusLegend(points).map((item) => item.text);
+
+  it.each([
+    { case: 'no bars', points: [], extra: [] },
+    { case: 'only statuses the chart knows', points: [{ x: 'CONFIRM' }, { x: 'CANCELLED' }], extra: [] },
+    { case: 'a booking in debt', points: [{ x: 'CONFIRM' }, { x: 'DEBT' }], extra: ['status.debt'] },
+    {
+      case: 'a status the app has no name for',
+      points: [{ x: 'ON_HOLD' }, { x: 'ON_HOLD' }],
+      extra: ['ON_HOLD'],
+    },
+  ])('names the five statuses, then every other bar, for $case', ({ points, extra }) => {
+    expect(texts(points)).toEqual([...FIVE, ...extra]);
+  });
+
+  it('colours each chip as its bar', () => {
+    for (const item of bookingStatusLegend([{ x: 'DEBT' }, { x: 'ON_HOLD' }, { x: 'CONFIRM' }])) {
+      const status = { 'status.debt': 'DEBT', ON_HOLD: 'ON_HOLD', 'status.confirmed': 'CONFIRM' }[item.text];
+      if (status) expect(item.color).toBe(bookingStatusColor(status));
+    }
+    expect(new Set(bookingStatusLegend([{ x: 'DEBT' }]).map((item) => item.color)).size).toBe(6);
   });
 });
 

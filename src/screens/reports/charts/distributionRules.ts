@@ -1,5 +1,6 @@
+import { BOOKING_STATUS_DEFINE } from '@/app/constants';
 import { roundUp } from '@/app/helpers';
-import { DISPLAYNAME_CUSTOMER_SOCIAL } from '../reportConstants';
+import { BOOKING_STATUS_CONST, type Booking_Status, DISPLAYNAME_CUSTOMER_SOCIAL } from '../reportConstants';
 import { readNumber } from './chartFormats';
 
 export type ChartLanguage = 'en' | 'vi';
@@ -26,6 +27,40 @@ export function sourceDisplayName(key: string | null | undefined, language?: str
 export function sourceBarWidth(trackWidth: number, share: unknown): number {
   const fraction = Math.min(Math.max(readNumber(share) / 100, 0), 1);
   return trackWidth * fraction;
+}
+
+const STATUS_COLOR_FALLBACK = '#CECECE';
+
+/** The bar colour of a booking status: the chart's own for the statuses it knows, the app's badge colour else. */
+export function bookingStatusColor(status: unknown): string {
+  if (typeof status !== 'string') return STATUS_COLOR_FALLBACK;
+  if (Object.hasOwn(BOOKING_STATUS_CONST, status))
+    return BOOKING_STATUS_CONST[status as Booking_Status].fillColor;
+  return BOOKING_STATUS_DEFINE[status as keyof typeof BOOKING_STATUS_DEFINE]?.color ?? STATUS_COLOR_FALLBACK;
+}
+
+/**
+ * The status chart's legend: every status the chart knows, in its order, then each other status one of the
+ * bars stands for (a booking in debt, say), so that no bar goes unnamed. `text` is a dictionary key, or the
+ * status as the server wrote it when the app has no name for it.
+ */
+export function bookingStatusLegend(
+  points: readonly { x: unknown }[],
+): Array<{ text: string; color: string }> {
+  const known = Object.values(BOOKING_STATUS_CONST).map((status) => ({
+    text: status.text as string,
+    color: status.fillColor,
+  }));
+  const others = [...new Set(points.map((point) => point.x))]
+    .filter(
+      (status): status is string =>
+        typeof status === 'string' && !Object.hasOwn(BOOKING_STATUS_CONST, status),
+    )
+    .map((status) => ({
+      text: BOOKING_STATUS_DEFINE[status as keyof typeof BOOKING_STATUS_DEFINE]?.text ?? status,
+      color: bookingStatusColor(status),
+    }));
+  return [...known, ...others];
 }
 
 /** The number of bookings the status chart stands for: the sum of its points' counts. */

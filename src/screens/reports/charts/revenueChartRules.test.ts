@@ -75,13 +75,13 @@ describe('revenueFigures', () => {
     ]);
   });
 
-  it('lists a period on its card by group name in the language, an unknown group by its own name, and their total', () => {
+  it('lists a period on its card by group name in the language, an unknown group by its own name, the extra services by the legend’s name, and their total', () => {
     const { points } = revenueFigures(periods, 'weeks');
-    expect(revenueTooltipRows(points[0], groups, 'vi', colors)).toEqual({
+    expect(revenueTooltipRows(points[0], groups, 'vi', colors, 'Dịch vụ bổ sung')).toEqual({
       rows: [
         { key: 'meeting-0', color: '#111111', name: 'Phòng họp', count: 300 },
         { key: 'event-1', color: '#EXTRA', name: 'event', count: 50 },
-        { key: 'ExtraService-2', color: '#EXTRA', name: 'ExtraService', count: 20 },
+        { key: 'ExtraService-2', color: '#EXTRA', name: 'Dịch vụ bổ sung', count: 20 },
       ],
       total: 370,
     });

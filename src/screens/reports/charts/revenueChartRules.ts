@@ -142,20 +142,23 @@ export function groupName(group: RevenueServiceGroup, language: string | undefin
 
 /**
  * The card's rows of one period, named groups first and extra services last: each in the colour of the group
- * of its id and under that group's shown name (the entry's own name when no group has its id).
+ * of its id and under that group's shown name (the entry's own name when no group has its id); the extra
+ * services under `extraServiceName`, as the legend names them.
  */
 export function revenueTooltipRows(
   point: RevenuePoint,
   groups: readonly RevenueServiceGroup[],
   language: string | undefined,
   colors: { primary: string; extraService: string },
+  extraServiceName: string = EXTRA_SERVICE_NAME,
 ): { rows: TooltipRow[]; total: number } {
   const rows = point.entries.map((entry, index) => {
     const group = entry.id ? groups.find((candidate) => candidate.id === entry.id) : undefined;
+    const extra = !entry.id && entry.name === EXTRA_SERVICE_NAME;
     return {
       key: `${entry.name}-${index}`,
       color: group ? group.colorCode || colors.primary : colors.extraService,
-      name: group ? groupName(group, language) : entry.name,
+      name: group ? groupName(group, language) : extra ? extraServiceName : entry.name,
       count: entry.count,
     };
   });

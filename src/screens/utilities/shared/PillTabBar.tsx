@@ -51,7 +51,7 @@ export function PillTabBar({
       ref={scroll}
       horizontal
       showsHorizontalScrollIndicator={false}
-      style={style}
+      style={[styles.bar, style]}
       contentContainerStyle={styles.row}
       testID={testID}
     >
@@ -83,6 +83,8 @@ export function PillTabBar({
 }
 
 const styles = StyleSheet.create({
-  row: { paddingLeft: 20, paddingRight: 8, gap: 12, paddingVertical: 8 },
+  // As tall as its pills: the list under it takes the rest of the screen, never part of the pills' height.
+  bar: { flexGrow: 0, flexShrink: 0 },
+  row: { paddingLeft: 20, paddingRight: 8, gap: 12, paddingVertical: 8, alignItems: 'center' },
   pill: { borderRadius: 100, borderWidth: 1, paddingHorizontal: 16, paddingVertical: 6 },
 });

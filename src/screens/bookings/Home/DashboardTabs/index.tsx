@@ -97,5 +97,6 @@ export function DashboardTabs({ componentId }: { componentId: string }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  search: { marginTop: 50, marginBottom: 30, marginHorizontal: 20 },
+  // 25 below today's figures, whose overhang the header itself makes room for.
+  search: { marginTop: 25, marginBottom: 30, marginHorizontal: 20 },
 });
