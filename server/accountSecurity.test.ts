@@ -85,6 +85,36 @@ describe('sign-in throttle', () => {
     expect(outcomes.at(-1)).toMatch(/^429 /);
   });
 
+  const times = (count: number, email: (index: number) => string, password: string) =>
+    Array.from({ length: count }, (_, index) => ({ email: email(index), password }));
+  const FAILED_WAIT = /^429 Too many failed sign-in attempts\. Try again in 1 second\.$/;
+
+  // Sent at once from one address: past the free failures, attempts wait for those in flight and are decided on
+  // how those ended. Right passwords all pass; guesses get no more checks than the free failures.
+  it.each([
+    ['40 right passwords of one account', times(40, () => MANAGER, TEST_PASSWORD), { ok: 40, checked: 40 }],
+    [
+      '60 right passwords of three accounts',
+      times(60, (i) => [MANAGER, FRONT_DESK, 'housekeeping@quilvan.example'][i % 3], TEST_PASSWORD),
+      { ok: 60, checked: 60 },
+    ],
+    ['30 guesses at one account', times(30, () => MANAGER, 'wrong1234'), { ok: 0, checked: 3 }],
+    [
+      '60 guesses at as many accounts',
+      times(60, (i) => `staff${i}@quilvan.example`, 'wrong1234'),
+      { ok: 0, checked: 20 },
+    ],
+  ])('answers a burst of %s', async (_name, burst, expected) => {
+    const server = startTestServer();
+    const outcomes = (await Promise.all(burst.map((a) => signIn(server, a.email, a.password)))).map(outcome);
+    const refused = outcomes.filter((text) => text.startsWith('429'));
+    expect({
+      ok: outcomes.filter((text) => text === 'ok').length,
+      checked: outcomes.length - refused.length,
+    }).toEqual(expected);
+    for (const text of refused) expect(text).toMatch(FAILED_WAIT);
+  });
+
   it('refuses even the right password while locked, lets it in after the lock, and then starts afresh', async () => {
     const server = startTestServer();
     for (let i = 0; i < 10; i += 1) {

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { GraphQLError } from 'graphql';
+import { GraphQLError, getOperationAST } from 'graphql';
 import {
   createGraphQLError,
   createSchema,
@@ -12,17 +12,20 @@ import { RequestContext, type Services } from './context.ts';
 import { DEMO_ACCOUNTS } from './data/seed.ts';
 import { DemoStore } from './data/store.ts';
 import { InvoiceDocuments } from './finance/invoicePdf.ts';
+import { AccountWork } from './lib/accountWork.ts';
+import { STORED_FILE_NAME } from './lib/bounds.ts';
 import { type Clock, createClock } from './lib/clock.ts';
 import { DemoError } from './lib/errors.ts';
 import { Mailbox } from './lib/mailbox.ts';
 import { hashPasswordAtStart } from './lib/passwords.ts';
-import { graphqlTooLarge, REQUEST_LIMITS, requestLimits } from './lib/requestLimits.ts';
+import { graphqlTooLarge, REQUEST_LIMITS, requestCost, requestLimits } from './lib/requestLimits.ts';
 import { ResetCodes } from './lib/resetCodes.ts';
 import { ResetThrottle } from './lib/resetThrottle.ts';
 import { DEFAULT_DEMO_PASSWORD, type DemoSettings, readSettings } from './lib/settings.ts';
 import { SignInThrottle } from './lib/signInThrottle.ts';
 import { TokenService } from './lib/tokens.ts';
-import { buildResolvers } from './resolvers/index.ts';
+import { DaySums } from './reports/daySums.ts';
+import { buildResolvers, requestCosts } from './resolvers/index.ts';
 import { siteResponse } from './site.ts';
 import { Uploads } from './uploads.ts';
 
@@ -107,6 +110,16 @@ const statusCodeFormat: Plugin = {
   },
 };
 
+/** Marks the data written when a mutation ends, since it may have changed rows in place. */
+function mutationWrites(store: DemoStore): Plugin {
+  return {
+    onExecute({ args }) {
+      if (getOperationAST(args.document, args.operationName)?.operation !== 'mutation') return;
+      return { onExecuteDone: () => store.markWritten() };
+    },
+  };
+}
+
 function maskError(log: (line: string) => void) {
   return (error: unknown): Error => {
     const graphQLError = error instanceof GraphQLError ? error : null;
@@ -158,6 +171,33 @@ async function graphqlWithinLimit(
   return yoga.fetch(new Request(request, { body }), { clientAddress });
 }
 
+/** Whether an address is one of this machine's own: 127.0.0.0/8 (also written as IPv6) or ::1. */
+export function isLoopback(address: string | null | undefined): boolean {
+  const text = (address ?? '')
+    .trim()
+    .toLowerCase()
+    .replace(/^\[(.*)\]$/, '$1');
+  return /^(?:::ffff:)?127(?:\.\d{1,3}){3}$/.test(text) || text === '::1';
+}
+
+/**
+ * Whether a request comes from a program on this machine rather than from a web page: sent over loopback, to a
+ * loopback host name (so a page whose name was made to point at this machine is told apart) and without the
+ * origin a browser sends for a page's request. The answer carries no header that lets another origin read it.
+ */
+function fromThisMachine(request: Request, client: ClientInfo): boolean {
+  if (!isLoopback(client.address)) return false;
+  let host: string;
+  try {
+    host = new URL(`http://${request.headers.get('host') ?? new URL(request.url).host}`).hostname;
+  } catch {
+    return false;
+  }
+  if (host !== 'localhost' && !isLoopback(host)) return false;
+  const site = request.headers.get('sec-fetch-site');
+  return !request.headers.has('origin') && (!site || site === 'none');
+}
+
 function withCors(response: Response): Response {
   const headers = new Headers(response.headers);
   for (const [name, value] of Object.entries(CORS_HEADERS)) headers.set(name, value);
@@ -181,6 +221,8 @@ export function createDemoApp(options: DemoAppOptions = {}): DemoApp {
     uploads: new Uploads(store, settings.publicUrl),
     mailbox: new Mailbox(log, settings.allowReset),
     documents: new InvoiceDocuments(settings.publicUrl),
+    daySums: new DaySums(store),
+    accountWork: new AccountWork(),
     settings,
     log,
   };
@@ -199,7 +241,7 @@ export function createDemoApp(options: DemoAppOptions = {}): DemoApp {
       credentials: false,
     },
     maskedErrors: { maskError: maskError(log) },
-    plugins: [statusCodeFormat, requestLimits()],
+    plugins: [statusCodeFormat, requestLimits(), requestCost(requestCosts()), mutationWrites(store)],
     // Yoga spreads the context into a plain object, so the class instance travels under one key.
     context: ({ request, clientAddress }) => ({
       demo: new RequestContext(services, request.headers, clientAddress),
@@ -228,13 +270,14 @@ export function createDemoApp(options: DemoAppOptions = {}): DemoApp {
       log('demo data reset to the seed');
       return withCors(Response.json({ ok: true }));
     }
-    // What the server would have mailed to an address, for the browser flows; only where resets are allowed.
+    // What the server would have mailed to an address, for the browser flows' own process: only where resets
+    // are allowed, and only to a program on this machine, never to a web page.
     if (pathname === '/__mailbox' && request.method === 'GET') {
-      if (!settings.allowReset) return new Response('Not found', { status: 404 });
+      if (!settings.allowReset || !fromThisMachine(request, client)) {
+        return new Response('Not found', { status: 404 });
+      }
       const message = services.mailbox.lastMessageTo(new URL(request.url).searchParams.get('to') ?? '');
-      return message === undefined
-        ? new Response('No mail', { status: 404 })
-        : withCors(Response.json(message));
+      return message === undefined ? new Response('No mail', { status: 404 }) : Response.json(message);
     }
     if (request.method === 'GET' || request.method === 'HEAD') {
       const page = siteResponse(pathname);
@@ -243,8 +286,8 @@ export function createDemoApp(options: DemoAppOptions = {}): DemoApp {
     if (InvoiceDocuments.isDocumentPath(pathname)) {
       return withCors(await services.documents.handle(request, store.data));
     }
-    const upload = /^\/uploads\/([A-Za-z0-9-]+(?:\.[a-z0-9]{1,8})?)$/.exec(pathname);
-    if (upload) return withCors(await services.uploads.handle(request, upload[1]));
+    const stored = pathname.startsWith('/uploads/') ? pathname.slice('/uploads/'.length) : '';
+    if (STORED_FILE_NAME.test(stored)) return withCors(await services.uploads.handle(request, stored));
     return new Response('Not found', { status: 404 });
   };
 

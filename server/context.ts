@@ -1,6 +1,7 @@
 import type { DemoStore } from './data/store.ts';
 import type { BusinessRow, LocationRow, RoleRow, StaffRow, UserRow } from './data/types.ts';
 import type { InvoiceDocuments } from './finance/invoicePdf.ts';
+import type { AccountWork } from './lib/accountWork.ts';
 import { badInput, forbidden, unauthenticated } from './lib/errors.ts';
 import type { Mailbox } from './lib/mailbox.ts';
 import { grants } from './lib/permissions.ts';
@@ -9,6 +10,7 @@ import type { ResetThrottle } from './lib/resetThrottle.ts';
 import type { DemoSettings } from './lib/settings.ts';
 import type { SignInThrottle } from './lib/signInThrottle.ts';
 import type { TokenService } from './lib/tokens.ts';
+import type { DaySums } from './reports/daySums.ts';
 import type { Uploads } from './uploads.ts';
 
 export interface Services {
@@ -21,6 +23,10 @@ export interface Services {
   mailbox: Mailbox;
   /** The invoice PDFs and their signed links. */
   documents: InvoiceDocuments;
+  /** The period reports' figures by day, kept up to date with the store. */
+  daySums: DaySums;
+  /** The requests each account has the server work on at once. */
+  accountWork: AccountWork;
   settings: DemoSettings;
   log: (line: string) => void;
 }
@@ -32,6 +38,12 @@ export interface StaffScope {
   role: RoleRow;
   /** The location the request is scoped to, or null for every location of the business. */
   location: LocationRow | null;
+}
+
+/** The access token a request carries, as `Authorization: Bearer <token>`. */
+export function bearerTokenOf(headers: Headers): string | null {
+  const match = /^Bearer\s+(\S+)$/i.exec((headers.get('authorization') ?? '').trim());
+  return match ? match[1] : null;
 }
 
 /** What a resolver knows about its request: who sends it, for which business and location. */
@@ -56,9 +68,7 @@ export class RequestContext {
   }
 
   bearerToken(): string | null {
-    const header = this.headers.get('authorization') ?? '';
-    const match = /^Bearer\s+(\S+)$/i.exec(header.trim());
-    return match ? match[1] : null;
+    return bearerTokenOf(this.headers);
   }
 
   /** The signed-in account; any request without a valid access token is a 401. */

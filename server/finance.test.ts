@@ -347,11 +347,11 @@ describe('paying an invoice with an income', () => {
     ['no type', INVOICES.partlyPaidDebt, () => 1_000, { transactionTypeId: '' }, 'income transaction type'],
     ['an unknown method', INVOICES.partlyPaidDebt, () => 1_000, { payType: 'gold' }, 'payment method'],
     [
-      'an attachment that is no web address',
+      'an attachment that is no address of the file store',
       INVOICES.partlyPaidDebt,
       () => 1_000,
       { attachments: ['javascript:x'] },
-      'web address',
+      'file store',
     ],
     [
       'no invoice',

@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { DemoApp } from './app.ts';
-import { graphqlTooLarge, REQUEST_LIMITS } from './lib/requestLimits.ts';
+import { bearerTokenOf } from './context.ts';
+import { graphqlBusy, graphqlTooLarge, REQUEST_LIMITS } from './lib/requestLimits.ts';
 import { MAX_UPLOAD_BYTES } from './uploads.ts';
 
 const MAX_BODY_BYTES = MAX_UPLOAD_BYTES + 1024 * 1024;
@@ -13,7 +14,22 @@ async function send(res: ServerResponse, response: Response) {
   res.end(Buffer.from(await response.arrayBuffer()));
 }
 
-/** Bridges node's http to the app's fetch handler. */
+/** The account a request's access token belongs to, or null for none (or one no longer valid). */
+function accountOf(app: DemoApp, headers: Headers): string | null {
+  const token = bearerTokenOf(headers);
+  if (!token) return null;
+  try {
+    return app.services.tokens.authenticate(token);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Bridges node's http to the app's fetch handler. A request with an account's access token is answered in the
+ * account's turn (see `AccountWork`), its answer written before the turn ends, so what one account has the
+ * server working on and holding in memory stays bounded.
+ */
 export function toNodeListener(app: DemoApp, origin: string) {
   return async (req: IncomingMessage, res: ServerResponse) => {
     try {
@@ -45,7 +61,12 @@ export function toNodeListener(app: DemoApp, origin: string) {
         headers,
         body: hasBody ? Buffer.concat(chunks) : undefined,
       });
-      await send(res, await app.fetch(request, { address: req.socket.remoteAddress }));
+      const account = accountOf(app, headers);
+      await app.services.accountWork.run(
+        account,
+        async () => send(res, await app.fetch(request, { address: req.socket.remoteAddress })),
+        () => send(res, graphqlBusy(app.services.accountWork.load(account ?? '').waiting)),
+      );
     } catch (error) {
       console.error('request failed:', error);
       if (!res.headersSent) res.statusCode = 500;

@@ -225,7 +225,7 @@ describe('a conversation', () => {
     expect((await messages(frontDesk, 'inbox-2')).items[0].id).toBe(image.data!.sendMessage.id);
   });
 
-  it.each<[string, (photo: string) => Record<string, unknown>]>([
+  it.each<[string, (photo: string, svg: string) => Record<string, unknown>]>([
     ['an empty text', () => ({ messageType: 'Text', files: [], message: '   ' })],
     [
       'a text with files',
@@ -263,12 +263,32 @@ describe('a conversation', () => {
         files: Array.from({ length: 11 }, () => ({ name: 'a.png', type: 'image/png', url })),
       }),
     ],
+    [
+      'a photo of a picture type shown only as a download (SVG)',
+      (_url, svg) => ({
+        messageType: 'Image',
+        files: [{ name: 'a.svg', type: 'image/svg+xml', url: svg }],
+      }),
+    ],
   ])('refuses %s and stores nothing', async (_, input) => {
     const photo = await uploaded(frontDesk, 'image/png');
+    const svg = await uploaded(frontDesk, 'image/svg+xml', new TextEncoder().encode('<svg/>'));
     const before = (await messages(frontDesk, 'inbox-2')).meta.totalItems;
-    const result = await send(frontDesk, { inboxId: 'inbox-2', ...input(photo) });
+    const result = await send(frontDesk, { inboxId: 'inbox-2', ...input(photo, svg) });
     expect(result.errors?.[0]).toMatchObject({ statusCode: 400 });
     expect((await messages(frontDesk, 'inbox-2')).meta.totalItems).toBe(before);
+  });
+
+  it('keeps a file’s name without the control and direction characters that would disguise it', async () => {
+    const pdf = await uploaded(frontDesk, 'application/pdf', new TextEncoder().encode('%PDF-1.4'));
+    const result = await send(frontDesk, {
+      inboxId: 'inbox-2',
+      messageType: 'File',
+      files: [{ name: 'invoice_\u202Efdp.exe\u0000\r\n', type: 'application/pdf', url: pdf }],
+    });
+    expect(result.data?.sendMessage.files).toEqual([
+      { name: 'invoice_fdp.exe', type: 'application/pdf', url: pdf },
+    ]);
   });
 
   it('hears back from the customer a few seconds after a staff message when replies are on', async () => {

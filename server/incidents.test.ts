@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { type SignedInClient, signedInClient } from './testClient.ts';
+import { INCIDENT_REPORT as REPORT } from './testInputs.ts';
 
 const LIST = `query ($q: QueryFilterDto!) { getIncidents(queryParams: $q) {
   meta { totalItems currentPage totalPages } items { id status customer { fullName } } } }`;
@@ -12,22 +13,6 @@ const UPDATE = `mutation ($input: UpdateIncidentDto!) { updateIncident(input: $i
 const DELETE = `mutation ($id: ID!) { deleteIncident(id: $id) }`;
 
 type Incident = Record<string, unknown> & { id: string; status: string };
-
-/** A report a staff member makes at Bến Thành without a customer. */
-const REPORT = {
-  locationId: 'loc-1',
-  floorId: 'floor-2',
-  roomId: 'room-3',
-  typeId: 'itype-2',
-  title: 'Spilled coffee',
-  priority: 'HIGH',
-  message: 'Coffee on the carpet by the window',
-  images: [],
-  dueDate: null,
-  assigneeId: null,
-  cost: null,
-  isFromCustomer: false,
-};
 
 let manager: SignedInClient;
 
@@ -192,9 +177,9 @@ describe('reporting an incident', () => {
     ],
     ['a negative cost', { cost: -1 }, 'The cost must be a whole amount of VND from 0 to 1000000000000'],
     [
-      'a photo that is no web address',
+      'a photo that is no address of the file store',
       { images: ['javascript:alert(1)'] },
-      'Each photo must be a web address',
+      "A photo address must be an address of this server's file store",
     ],
   ])('refuses %s, storing nothing', async (_, change, message) => {
     const before = manager.server.app.services.store.data.incidents.length;

@@ -202,6 +202,7 @@ describe('sendInvoiceToEmail', () => {
     await send(manager, { invoiceId: INVOICES.confirmed, to: 'a@b.example', cc: ['c@d.example'] });
     const response = await manager.server.app.fetch(
       new Request('http://127.0.0.1:4000/__mailbox?to=C%40D.example'),
+      { address: '127.0.0.1' },
     );
     expect(await response.json()).toMatchObject({ to: 'a@b.example', cc: ['c@d.example'] });
   });

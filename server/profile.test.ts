@@ -91,8 +91,11 @@ describe('the device’s push registration', () => {
 
 describe('the demo mailbox', () => {
   const FORGOT = `mutation ($input: ForgotPasswordInputDto!) { forgotPassword(input: $input) { success } }`;
-  const mailbox = (app: { fetch(request: Request): Promise<Response> }, to: string) =>
-    app.fetch(new Request(`http://127.0.0.1:4000/__mailbox?to=${encodeURIComponent(to)}`));
+  type Fetcher = { fetch(request: Request, client?: { address?: string }): Promise<Response> };
+  const mailbox = (app: Fetcher, to: string, headers: Record<string, string> = {}, address = '127.0.0.1') =>
+    app.fetch(new Request(`http://127.0.0.1:4000/__mailbox?to=${encodeURIComponent(to)}`, { headers }), {
+      address,
+    });
 
   it('gives the last reset code sent to an address, which the reset then accepts', async () => {
     const server = startTestServer();
@@ -102,6 +105,7 @@ describe('the demo mailbox', () => {
     expect(response.status).toBe(200);
     const { text } = (await response.json()) as { text: string };
     expect(text).toBe(server.logs.at(-1));
+    expect(response.headers.get('access-control-allow-origin')).toBeNull();
     const code = /: (\d{6}) /.exec(text)![1];
     const reset = await server.gql(
       `mutation ($input: ResetPasswordInputDto!) { resetPassword(input: $input) { success } }`,
@@ -112,6 +116,18 @@ describe('the demo mailbox', () => {
     expect((await mailbox(server.app, 'frontdesk@quilvan.example')).status).toBe(404);
     server.app.reset();
     expect((await mailbox(server.app, 'manager@quilvan.example')).status).toBe(404);
+  });
+
+  it.each([
+    ['another machine', {}, '192.168.1.20'],
+    ['a page of another site, over loopback', { origin: 'https://evil.example' }, '127.0.0.1'],
+    ['a page that fetches without an origin', { 'sec-fetch-site': 'cross-site' }, '::1'],
+    ['a name made to point at this machine', { host: 'evil.example:4000' }, '127.0.0.1'],
+  ])('answers nothing to %s', async (_name, headers, address) => {
+    const server = startTestServer();
+    await server.gql(FORGOT, { input: { email: 'manager@quilvan.example' } });
+    expect((await mailbox(server.app, 'manager@quilvan.example', {}, '::ffff:127.0.0.1')).status).toBe(200);
+    expect((await mailbox(server.app, 'manager@quilvan.example', headers, address)).status).toBe(404);
   });
 
   it('does not exist on a server that takes no resets, and keeps nothing there', async () => {

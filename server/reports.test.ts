@@ -2,9 +2,12 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { discountOf } from './bookings/figures.ts';
 import { PAYMENT_TYPES } from './bookings/paymentTypes.ts';
 import { INVOICES } from './data/seed/finance.ts';
-import type { DemoData, TransactionRow } from './data/types.ts';
+import type { DemoData, InvoiceRow, TransactionRow } from './data/types.ts';
 import { lineTotal } from './extraServices/orders.ts';
 import { localDay, localInstant } from './lib/businessTime.ts';
+import { DaySums } from './reports/daySums.ts';
+import { requestCosts } from './resolvers/index.ts';
+import { reportQueries } from './resolvers/reports.ts';
 import { type SignedInClient, signedInClient } from './testClient.ts';
 
 /** The days the seed's figures are checked over: the month of the test day, 28 December 2026. */
@@ -26,7 +29,7 @@ const INPUT_TYPES: Record<string, string> = {
 // biome-ignore lint/suspicious/noExplicitAny: report answers are JSON values read field by field
 type Json = any;
 
-async function report(client: SignedInClient, name: string, input: Record<string, unknown>) {
+async function report(client: Pick<SignedInClient, 'gql'>, name: string, input: Record<string, unknown>) {
   const result =
     name === 'getReportCustomerSocial'
       ? await client.gql<Record<string, Json>>(
@@ -62,6 +65,22 @@ beforeEach(async () => {
   manager = await signedInClient('manager', { business: 'biz-1' });
   data = manager.server.app.services.store.data;
 });
+
+/** An income of 50,000 paying `invoice`, paid at `transactionDate`, as the app sends it. */
+const payOn = (invoice: InvoiceRow, transactionDate: string) =>
+  manager.gql('mutation ($input: CreateTransactionDto!) { createTransaction(input: $input) { id } }', {
+    input: {
+      category: 'INCOME',
+      amount: 50_000,
+      invoiceTransactions: [{ invoiceId: invoice.id, paidAmount: 50_000 }],
+      customerId: invoice.customerId,
+      locationId: invoice.locationId,
+      transactionTypeId: 'tt-1',
+      payType: 'cash',
+      attachments: [],
+      transactionDate,
+    },
+  });
 
 const reported = (category: TransactionRow['category']) => (tx: TransactionRow) =>
   tx.businessId === 'biz-1' &&
@@ -499,6 +518,17 @@ describe('scope, rights and bounds', () => {
     expect(result.errors?.[0]).toMatchObject({ statusCode: 403, message: 'Forbidden resource' });
   });
 
+  it('refuses the best-selling extra services, which sums extra-service orders, to a role that reads bookings only', async () => {
+    const { server } = manager;
+    const headers = await server.signIn('reception@quilvan.example', 'biz-2');
+    const reception: Pick<SignedInClient, 'gql'> = {
+      gql: (query, variables) => server.gql(query, variables, headers),
+    };
+    const refused = await report(reception, 'getReportRevenueExtraService', MONTH);
+    expect(refused.errors?.[0]).toMatchObject({ statusCode: 403, message: 'Forbidden resource' });
+    expect((await report(reception, 'getReportBookingStatus', MONTH)).errors).toBeUndefined();
+  });
+
   it('answers the incident report to a role that may read incidents only', async () => {
     const housekeeping = await signedInClient('housekeeping', { business: 'biz-1' });
     expect(
@@ -545,22 +575,7 @@ it('shows a payment recorded today in today’s revenue at once', async () => {
   // A booking's invoice, partly paid: the payment counts for the booking's service group.
   const invoice = data.invoices.find((row) => row.id === INVOICES.partlyPaidDebt)!;
   const booking = data.bookings.find((row) => row.id === invoice.bookingId)!;
-  const created = await manager.gql(
-    'mutation ($input: CreateTransactionDto!) { createTransaction(input: $input) { id } }',
-    {
-      input: {
-        category: 'INCOME',
-        amount: 50_000,
-        invoiceTransactions: [{ invoiceId: invoice.id, paidAmount: 50_000 }],
-        customerId: invoice.customerId,
-        locationId: invoice.locationId,
-        transactionTypeId: 'tt-1',
-        payType: 'cash',
-        attachments: [],
-        transactionDate: '2026-12-28T02:30:00.000Z',
-      },
-    },
-  );
+  const created = await payOn(invoice, '2026-12-28T02:30:00.000Z');
   expect(created.errors, JSON.stringify(created.errors)).toBeUndefined();
   const after = await answer(manager, 'getReportRevenueServiceGroup', today);
   expect(after.total).toBe(before.total + 50_000);
@@ -573,4 +588,143 @@ it('shows a payment recorded today in today’s revenue at once', async () => {
     answer.chart.data[0].ServiceGroups.find((entry: Json) => entry.id === booking.serviceGroupId).count;
   expect(drawn(after)).toBe(drawn(before) + 50_000);
   expect(groupOf(after)).toBeGreaterThan(groupOf(before));
+});
+
+describe('period figures kept up to date as records change', () => {
+  const PERIODIC = [
+    ['getReportRevenueServiceGroup', { ...MONTH, unit: 'days' }],
+    ['getReportIncomeExpense', MONTH],
+    ['getReportCheckin', { ...MONTH, unit: 'days' }],
+    ['getReportIncident', { ...MONTH, unit: 'weeks' }],
+  ] as const;
+  const answers = async () => Promise.all(PERIODIC.map(([name, input]) => answer(manager, name, input)));
+  /** The same reports from sums built afresh over the data as it is now. */
+  async function afresh() {
+    const { services } = manager.server.app;
+    const kept = services.daySums;
+    services.daySums = new DaySums(services.store);
+    try {
+      return await answers();
+    } finally {
+      services.daySums = kept;
+    }
+  }
+  const mutate = async (query: string, variables: Record<string, unknown>) => {
+    const result = await manager.gql(query, variables);
+    expect(result.errors).toBeUndefined();
+  };
+
+  it.each<[string, () => unknown]>([
+    [
+      'a check-in, then its check-out (a row changed in place)',
+      async () => {
+        await mutate('mutation ($input: ConfirmBookingInput!) { confirmBooking(input: $input) { id } }', {
+          input: { id: 'bk-1' },
+        });
+        await mutate('mutation ($input: CheckinBookingInput!) { checkinBooking(input: $input) { id } }', {
+          input: { bookingId: 'bk-1', startTime: '2026-12-28T02:05:00.000Z' },
+        });
+        await mutate('mutation ($input: CheckoutBookingInput!) { checkoutBooking(input: $input) { id } }', {
+          input: { bookingId: 'bk-1', endTime: '2026-12-28T02:30:00.000Z', isComplete: false },
+        });
+      },
+    ],
+    [
+      'an incident given another type',
+      () =>
+        mutate('mutation ($input: UpdateIncidentDto!) { updateIncident(input: $input) { id } }', {
+          input: { id: 'incident-1', typeId: 'itype-3' },
+        }),
+    ],
+    [
+      'an income paying an invoice',
+      async () => {
+        const paid = await payOn(
+          data.invoices.find((row) => row.id === INVOICES.partlyPaidDebt)!,
+          '2026-12-20T02:30:00.000Z',
+        );
+        expect(paid.errors).toBeUndefined();
+      },
+    ],
+    [
+      'a row put straight into a table',
+      () => {
+        const incident = data.incidents[0];
+        data.incidents.push({ ...incident, id: 'inc-new', createdAt: '2026-12-15T03:00:00.000Z' });
+      },
+    ],
+    [
+      'a table replaced by another array',
+      () => {
+        data.invoiceItems = data.invoiceItems.filter((item) => !item.extraServiceId);
+      },
+    ],
+    [
+      'the data reset to the seed',
+      async () => {
+        manager.server.app.reset();
+        manager = await manager.server.signedIn('manager', { business: 'biz-1' });
+        data = manager.server.app.services.store.data;
+      },
+    ],
+  ])('answers after %s as if summed afresh', async (name, change) => {
+    const before = await answers();
+    await change();
+    const after = await answers();
+    expect(after).toEqual(await afresh());
+    if (!name.startsWith('the data reset')) expect(after).not.toEqual(before);
+  });
+});
+
+describe('the cost of a request', () => {
+  // Five years back to today, by day: 1,826 periods.
+  const LONG = { startTime: '2021-12-29', endTime: '2026-12-28', timezone: 7 };
+  const aliased = (count: number, field: (index: number) => string) =>
+    Array.from({ length: count }, (_, index) => `a${index}: ${field(index)}`).join(' ');
+  const incidents = (unit: string) =>
+    `getReportIncident(input: { startTime: "${LONG.startTime}", endTime: "${LONG.endTime}", timezone: 7, unit: "${unit}" })`;
+
+  it.each<[string, string, Record<string, unknown>, number | null]>([
+    ['one five-year daily report', `{ ${incidents('days')} }`, {}, null],
+    [
+      'thirty five-year daily reports, aliased',
+      'query ($input: ReportChartLineInput!) { '.concat(
+        aliased(30, () => 'getReportIncident(input: $input)'),
+        ' }',
+      ),
+      { input: { ...LONG, unit: 'days' } },
+      54_780,
+    ],
+    [
+      'the same through a fragment',
+      `query ($input: ReportChartLineInput!) { ...Long } fragment Long on Query { ${aliased(30, () => 'getReportIncident(input: $input)')} }`,
+      { input: { ...LONG, unit: 'days' } },
+      54_780,
+    ],
+    ['two five-year daily reports', `{ a: ${incidents('days')} b: ${incidents('days')} }`, {}, 3_652],
+    ['thirty five-year weekly reports', `{ ${aliased(30, () => incidents('weeks'))} }`, {}, 7_860],
+    ['thirty five-year monthly reports', `{ ${aliased(30, () => incidents('months'))} }`, {}, null],
+    [
+      'a daily report beside the lists of the other reports',
+      `{ ${incidents('days')} getReportRevenueCustomer(input: { startTime: "2026-12-01", endTime: "2026-12-28", limit: 20 }) getReportBookingStatus(input: { startTime: "2026-12-01", endTime: "2026-12-28" }) }`,
+      {},
+      null,
+    ],
+  ])('%s', async (_name, query, variables, refusedAt) => {
+    const result = await manager.gql(query, variables);
+    if (refusedAt === null) {
+      expect(result.errors).toBeUndefined();
+      return;
+    }
+    expect(result.data).toBeUndefined();
+    expect(result.errors?.[0]).toMatchObject({
+      statusCode: 400,
+      message: `The request asks for ${refusedAt} report periods and rows, more than the 2000 one request may hold: ask for fewer reports, a shorter range or a longer unit`,
+    });
+  });
+
+  it('counts every report in the cost', () => {
+    const reports = Object.keys(reportQueries).filter((field) => field.startsWith('getReport'));
+    expect(reports.filter((field) => !Object.hasOwn(requestCosts(), field))).toEqual([]);
+  });
 });

@@ -1,5 +1,6 @@
 import { createHash, randomBytes, randomUUID } from 'node:crypto';
 import type { DemoStore } from './data/store.ts';
+import { INLINE_PICTURE_TYPES } from './lib/bounds.ts';
 
 /**
  * The file store behind `presignedUrlS3`: an upload address is this server's own, names are generated here
@@ -11,16 +12,6 @@ import type { DemoStore } from './data/store.ts';
 
 const UPLOAD_TTL_MS = 15 * 60 * 1000;
 export const MAX_UPLOAD_BYTES = 20 * 1024 * 1024;
-
-/** Types shown inline; anything else, SVG included since it can carry script, is served as a download. */
-const INLINE_TYPES = new Set([
-  'image/png',
-  'image/jpeg',
-  'image/gif',
-  'image/webp',
-  'image/heic',
-  'image/heif',
-]);
 
 const digest = (secret: string) => createHash('sha256').update(secret).digest('hex');
 
@@ -103,7 +94,7 @@ export class Uploads {
         'cache-control': 'private, max-age=3600',
         'content-length': String(row.bytes.byteLength),
       });
-      if (!INLINE_TYPES.has(row.contentType))
+      if (!INLINE_PICTURE_TYPES.has(row.contentType))
         headers.set('content-disposition', `attachment; filename="${row.name}"`);
       const body = request.method === 'HEAD' ? null : (row.bytes as Uint8Array<ArrayBuffer>);
       return new Response(body, { status: 200, headers });

@@ -5,6 +5,7 @@ import { BOOKINGS } from './data/seed/bookings.ts';
 import { LOCKING_INVOICE_ID, UTILITIES, UTILITY_TYPES } from './data/seed/utilities.ts';
 import { INVOICE_STATUS_IDS } from './data/seed.ts';
 import { signedInClient } from './testClient.ts';
+import { meterReading } from './testInputs.ts';
 
 // The app's own operation texts, so the server is tested with what the screens send.
 const documents = parse(
@@ -38,20 +39,7 @@ const listOf = (filters: unknown[] = [], q = '') => ({
   queryParams: { limit: 10, page: 1, orderBy: 'Utility.createdAt:DESC', q, filters },
 });
 
-const reading = (overrides: Record<string, unknown> = {}) => ({
-  locationId: 'loc-1',
-  roomId: 'room-2',
-  bookingId: 'bk-7',
-  customerId: 'cus-2',
-  utilityTypeId: UTILITY_TYPES.electricity,
-  startDate: '2026-12-28T00:01:00+07:00',
-  endDate: '2026-12-29T23:59:59.999+07:00',
-  formerNumber: 100,
-  currentNumber: 112.5,
-  note: 'First reading',
-  images: [],
-  ...overrides,
-});
+const reading = meterReading;
 
 async function manager(location?: string) {
   return signedInClient('manager', { business: 'biz-1', ...(location ? { location } : {}) });

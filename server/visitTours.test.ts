@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { Kind, type OperationDefinitionNode, parse, print } from 'graphql';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { type SignedInClient, signedInClient } from './testClient.ts';
+import { VISIT_TOUR } from './testInputs.ts';
 
 // The app's own operation texts, so the server is tested with what the screens send.
 const documents = parse(readFileSync(new URL('../src/api/documents/inbox.graphql', import.meta.url), 'utf8'));
@@ -39,21 +40,7 @@ const listParams = (filters: Filter[] = [], q = '', page = 1) => ({
 });
 
 /** A new tour at Saigon Hub Bến Thành as the create form sends it. */
-const newTour = (input: Record<string, unknown> = {}) => ({
-  input: {
-    arrivalTime: '2026-12-30T02:30:00.000Z',
-    roomTypeId: 'rt-1',
-    roomId: 'room-2',
-    packageTypeId: 'pt-1',
-    locationId: 'loc-1',
-    visitorFullName: 'Grace Ho',
-    visitorEmail: 'grace.ho@mail.example',
-    visitorPhoneNumber: '0901234567',
-    description: 'A desk for two months',
-    assigneeId: 'staff-5',
-    ...input,
-  },
-});
+const newTour = (input: Record<string, unknown> = {}) => ({ input: { ...VISIT_TOUR, ...input } });
 
 let manager: SignedInClient;
 

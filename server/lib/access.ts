@@ -1,4 +1,6 @@
 import type { RequestContext } from '../context.ts';
+import { forbidden } from './errors.ts';
+import { holdsGroup } from './permissions.ts';
 
 /**
  * Who may call a root field. Every root resolver a domain answers has a rule in its domain's access table, and
@@ -12,14 +14,25 @@ import type { RequestContext } from '../context.ts';
 export type Access =
   | { kind: 'public' }
   | { kind: 'signedIn' }
-  /** Staff of the business in `businessid` whose role grants every code; `wholeBusiness` ignores `locationid`. */
-  | { kind: 'staff'; wholeBusiness: boolean; codes: readonly string[] };
+  | { kind: 'enabledStaff' }
+  /**
+   * Staff of the business in `businessid` whose role grants every code (and, with `groups`, some right of one of
+   * them); `wholeBusiness` ignores `locationid`.
+   */
+  | { kind: 'staff'; wholeBusiness: boolean; codes: readonly string[]; groups?: readonly string[] };
 
 /** Anyone, signed in or not: sign-in, token refresh, password recovery. */
 export const PUBLIC: Access = { kind: 'public' };
 
 /** Any valid access token, whatever business is chosen (or none yet). */
 export const SIGNED_IN: Access = { kind: 'signedIn' };
+
+/**
+ * A valid access token of an account that is still enabled staff of some business, whatever business is chosen:
+ * what outlives a business choice, such as uploads and device registration, which a token kept by someone whose
+ * staff records were all disabled must not reach.
+ */
+export const ENABLED_STAFF: Access = { kind: 'enabledStaff' };
 
 /** Any staff member of the business (and location, when sent): lookups such as rooms or payment types. */
 export const STAFF: Access = { kind: 'staff', wholeBusiness: false, codes: [] };
@@ -35,6 +48,17 @@ export const needs = (...codes: [string, ...string[]]): Access => ({
   kind: 'staff',
   wholeBusiness: false,
   codes,
+});
+
+/**
+ * Staff whose role grants some right of one of `groups`: a lookup, for the screens of the groups that use it
+ * (room types for the booking and visit-tour screens), not for every staff member.
+ */
+export const usedBy = (...groups: [string, ...string[]]): Access => ({
+  kind: 'staff',
+  wholeBusiness: false,
+  codes: [],
+  groups,
 });
 
 /** As `needs`, for what belongs to the business as a whole. */
@@ -54,11 +78,17 @@ export function checkAccess(ctx: RequestContext, access: Access): void {
     ctx.user();
     return;
   }
+  if (access.kind === 'enabledStaff') {
+    const user = ctx.user();
+    if (!ctx.data.staff.some((row) => row.userId === user.id && !row.isDisabled)) throw forbidden();
+    return;
+  }
   if (access.wholeBusiness) {
     for (const code of access.codes) ctx.requireInBusiness(code);
     ctx.businessScope();
     return;
   }
   for (const code of access.codes) ctx.require(code);
-  ctx.scope();
+  const { role } = ctx.scope();
+  if (access.groups && !access.groups.some((group) => holdsGroup(role.permission, group))) throw forbidden();
 }

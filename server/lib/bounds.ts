@@ -9,6 +9,8 @@ import { badInput } from './errors.ts';
  *   const start = instant(input.startTime, 'startTime', ctx.store.now());
  *   period(start, end, { what: 'A booking', order: 'The check-out must be after the check-in' });
  *   const people = wholeNumber(input.numberOfPeople, 'The number of people', { min: 1, max: 1000 });
+ *   const email = optionalEmailAddress(input.email, 'The e-mail address');
+ *   const avatar = fileAddress(input.avatar, 'The avatar address', ctx.services.settings.publicUrl);
  */
 export const LIMITS = {
   /** Names, titles, codes, addresses, e-mail addresses. */
@@ -37,7 +39,19 @@ export function boundedText<T extends string | null | undefined>(
   return value;
 }
 
-/** A text that must hold more than blanks: trimmed, and at most `max` characters. */
+/**
+ * What shows nothing on a screen: blanks, control and format characters (zero-width spaces and joiners,
+ * direction marks and overrides), combining marks on their own, the Hangul fillers and the braille blank.
+ */
+const INVISIBLE = /[\p{White_Space}\p{Cc}\p{Cf}\p{M}\p{Zl}\p{Zp}\u115F\u1160\u3164\uFFA0\u2800]/gu;
+
+/** Whether a text shows at least one character. */
+export const hasVisibleCharacter = (text: string) => text.replace(INVISIBLE, '') !== '';
+
+/**
+ * A text that must show something (a name, a title): trimmed, at most `max` characters, and holding a visible
+ * character, so that no record is named with blanks alone.
+ */
 export function requiredText(
   value: string | null | undefined,
   label: string,
@@ -45,7 +59,80 @@ export function requiredText(
 ): string {
   const trimmed = value?.trim() ?? '';
   if (!trimmed) throw badInput(`${label} is required`);
-  return boundedText(trimmed, label, max);
+  boundedText(trimmed, label, max);
+  if (!hasVisibleCharacter(trimmed)) throw badInput(`${label} must hold a visible character`);
+  return trimmed;
+}
+
+/** The longest e-mail address mail can carry. */
+const MAX_EMAIL = 254;
+// Linear: no blanks, no characters that end an address in a mail header, one "@", and a domain with a dot and a
+// top-level name of two characters or more.
+const EMAIL = /^[^\s@<>,;"]+@[^\s@.<>,;"]+(?:\.[^\s@.<>,;"]+)*\.[^\s@.<>,;"]{2,}$/;
+
+/** An e-mail address as sent, trimmed; refused when blank or not one mail can be addressed to. */
+export function emailAddress(value: string | null | undefined, label: string): string {
+  const text = value?.trim() ?? '';
+  if (!text) throw badInput(`${label} is required`);
+  // biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what is refused here.
+  if (text.length > MAX_EMAIL || !EMAIL.test(text) || /[\u0000-\u001f\u007f-\u009f]/.test(text)) {
+    throw badInput(`${label} "${text.slice(0, 60)}" is not a valid e-mail address`);
+  }
+  return text;
+}
+
+/** As `emailAddress`, with null for an absent or blank value. */
+export function optionalEmailAddress(value: string | null | undefined, label: string): string | null {
+  return value?.trim() ? emailAddress(value, label) : null;
+}
+
+/** The name of a stored file: the letters, digits and dashes the store makes, and an extension. */
+export const STORED_FILE_NAME = /^[A-Za-z0-9-]+(?:\.[a-z0-9]{1,8})?$/;
+
+/**
+ * The address of a file in this server's file store, as `presignedUrlS3` hands it out: http(s), this server's
+ * public origin, `/uploads/<stored name>`, nothing more. A picture or file a record keeps is shown and opened
+ * later, so an address anywhere else (a `javascript:` one, another site's) is refused.
+ */
+export function fileAddress(value: string, label: string, publicUrl: string): string {
+  boundedText(value, label, LIMITS.url);
+  let url: URL | null = null;
+  try {
+    url = new URL(value);
+  } catch {
+    url = null;
+  }
+  const own =
+    !!url &&
+    (url.protocol === 'http:' || url.protocol === 'https:') &&
+    url.origin === new URL(publicUrl).origin &&
+    !url.username &&
+    !url.password &&
+    !url.search &&
+    !url.hash &&
+    url.pathname.startsWith('/uploads/') &&
+    STORED_FILE_NAME.test(url.pathname.slice('/uploads/'.length)) &&
+    value.startsWith(url.origin);
+  if (!own) throw badInput(`${label} must be an address of this server's file store`);
+  return value;
+}
+
+/** The media types a photo is shown inline as; anything else (SVG included, which can carry script) is a file. */
+export const INLINE_PICTURE_TYPES: ReadonlySet<string> = new Set([
+  'image/png',
+  'image/jpeg',
+  'image/gif',
+  'image/webp',
+  'image/heic',
+  'image/heif',
+]);
+
+// Control characters and the marks that reorder or hide text: "invoice_\u202Efdp.exe" reads "invoice_exe.pdf".
+const HIDDEN_IN_NAMES = /[\p{Cc}\p{Cf}\p{Zl}\p{Zp}]/gu;
+
+/** A file's name as shown beside it: without control and direction characters, trimmed, and not blank. */
+export function fileName(value: string | null | undefined, label: string): string {
+  return requiredText((value ?? '').replace(HIDDEN_IN_NAMES, ''), label);
 }
 
 /** Whether an instant falls within the years the server keeps. */

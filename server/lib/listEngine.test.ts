@@ -52,6 +52,8 @@ const rows: Row[] = [
 
 const spec: ListSpec<Row> = {
   name: 'testList',
+  record: 'Row',
+  aliasTypes: { Visits: 'Row' },
   fields: {
     Row: {
       id: (r) => r.id,
@@ -68,7 +70,10 @@ const spec: ListSpec<Row> = {
   search: (r) => [r.name],
 };
 
-const ids = (params: ListParams) => runList(rows, params, spec).items.map((r) => r.id);
+/** A reader whose role grants everything. */
+const ANYONE = { allows: () => true };
+
+const ids = (params: ListParams) => runList(rows, params, spec, ANYONE).items.map((r) => r.id);
 const where = (field: string, operator: string, data?: string): ListParams => ({
   filters: [{ field, operator, ...(data === undefined ? {} : { data }) } as FilterCondition],
 });
@@ -138,8 +143,8 @@ describe('refusals', () => {
     ['a negative limit', { limit: -1 }, /limit must be a whole number/],
     ['a fractional page', { page: 1.5, limit: 1 }, /page must be a whole number/],
   ])('refuses %s with a clear error', (_name, params, message) => {
-    expect(() => runList(rows, params as ListParams, spec)).toThrow(DemoError);
-    expect(() => runList(rows, params as ListParams, spec)).toThrow(message);
+    expect(() => runList(rows, params as ListParams, spec, ANYONE)).toThrow(DemoError);
+    expect(() => runList(rows, params as ListParams, spec, ANYONE)).toThrow(message);
   });
 
   it.each([
@@ -183,7 +188,9 @@ describe('order', () => {
 
   it('uses the list’s default sort when none is sent', () => {
     expect(
-      runList(rows, { orderBy: null }, { ...spec, defaultOrderBy: 'Row.people:ASC' }).items.map((r) => r.id),
+      runList(rows, { orderBy: null }, { ...spec, defaultOrderBy: 'Row.people:ASC' }, ANYONE).items.map(
+        (r) => r.id,
+      ),
     ).toEqual(['3', '1', '2']);
   });
 });
@@ -227,18 +234,81 @@ describe('paging', () => {
       { totalItems: 3, itemCount: 3, itemsPerPage: 3, totalPages: 1, currentPage: 1 },
     ],
   ])('%s', (_name, params, expected, meta) => {
-    const page = runList(rows, params as ListParams, spec);
+    const page = runList(rows, params as ListParams, spec, ANYONE);
     expect(page.items.map((r) => r.id)).toEqual(expected);
     expect(page.meta).toEqual(meta);
   });
 
   it('answers an empty list with zero pages', () => {
-    expect(runList([], { limit: 10 }, spec).meta).toEqual({
+    expect(runList([], { limit: 10 }, spec, ANYONE).meta).toEqual({
       totalItems: 0,
       itemCount: 0,
       itemsPerPage: 10,
       totalPages: 0,
       currentPage: 1,
     });
+  });
+});
+
+describe('what a list reads of another group’s records', () => {
+  interface Reading {
+    id: string;
+    title: string;
+    customer: string | null;
+    room: string;
+  }
+  const readings: Reading[] = [
+    { id: 'u1', title: 'Meter A', customer: 'Lê Hoàng Đức', room: 'Boardroom' },
+    { id: 'u2', title: 'Meter B', customer: 'Emily Carter', room: 'Hot desk' },
+  ];
+  const readingSpec: ListSpec<Reading> = {
+    name: 'readings',
+    record: 'Utility',
+    fields: {
+      Utility: { title: (r) => r.title },
+      Customer: { fullName: (r) => r.customer },
+      Room: { name: (r) => r.room },
+    },
+    search: (r) => [r.title],
+    searchThrough: { Customer: (r) => [r.customer], Room: (r) => [r.room] },
+  };
+  const reader = (codes: string[]) => ({ allows: (code: string) => codes.includes(code) });
+  const found = (params: ListParams, codes: string[]) =>
+    runList(readings, params, readingSpec, reader(codes)).items.map((r) => r.id);
+
+  it.each<[string, ListParams, string[], string[]]>([
+    [
+      'searches a customer’s name for a reader of customers',
+      { q: 'hoang duc' },
+      ['individual:getOne'],
+      ['u1'],
+    ],
+    ['finds nothing by it for anyone else', { q: 'hoang duc' }, [], []],
+    [
+      'filters by it only for a reader of customers',
+      where('Customer.fullName', 'like', 'emily'),
+      ['individual:getOne'],
+      ['u2'],
+    ],
+    ['matches nothing by it for anyone else', where('Customer.fullName', 'like', 'emily'), [], []],
+    ['tells nothing by its absence either', where('Customer.fullName', 'isNull'), [], ['u1', 'u2']],
+    ['searches the catalogue for anyone', { q: 'boardroom' }, [], ['u1']],
+    ['searches the row’s own texts for anyone', { q: 'meter b' }, [], ['u2']],
+  ])('%s', (_name, params, codes, expected) => {
+    expect(found(params, codes)).toEqual(expected);
+  });
+
+  it('matches nothing when every text the list searches is hidden from the reader', () => {
+    const customersOnly: ListSpec<Reading> = {
+      ...readingSpec,
+      search: undefined,
+      searchThrough: { Customer: (r) => [r.customer] },
+    };
+    expect(runList(readings, { q: 'emily' }, customersOnly, reader([])).items).toEqual([]);
+  });
+
+  it('refuses to run a list that reads a record type without a line in the record rights', () => {
+    const faulty = { ...readingSpec, searchThrough: { Lodger: (r: Reading) => [r.customer] } };
+    expect(() => runList(readings, { q: 'x' }, faulty, ANYONE)).toThrow(/"Lodger", a record type without/);
   });
 });

@@ -1,24 +1,61 @@
 import { badInput } from './errors.ts';
+import { groupOf, RECORD_READ_RIGHTS } from './recordRights.ts';
 import { foldAccents } from './text.ts';
 
 /**
  * The list protocol every paged query speaks: filters, free search, one sort key and paging over in-memory rows.
  * Field names arriving from the client are looked up in a per-list whitelist and never evaluated; filter data is
- * only ever compared as a value.
+ * only ever compared as a value. What a list reads of another group's records is used only for readers of them.
  */
 
 export type FieldAccessor<T> = (row: T) => unknown;
 
+type Texts<T> = (row: T) => Array<string | null | undefined>;
+
+/**
+ * A list's fields and search texts, by the record type they read. What reads another group's record (a booking
+ * list's customer names) is used only for a reader whose role grants that record's right (RECORD_READ_RIGHTS):
+ * for anyone else it reads as absent, so neither a filter, a sort nor the search can tell anything of it.
+ */
 export interface ListSpec<T> {
   /** Name of the list, for error messages. */
   name: string;
+  /** The record type of the rows. */
+  record: string;
   /** Alias (record type or relation name) to field name to the value it reads from a row. */
   fields: Record<string, Record<string, FieldAccessor<T>>>;
-  /** Texts that `q` searches, accents and case ignored. */
-  search?: (row: T) => Array<string | null | undefined>;
+  /** The record type of each alias not named after it ("PrimaryMember" reads a "Customer"). */
+  aliasTypes?: Readonly<Record<string, string>>;
+  /** Texts of the row's own record that `q` searches, accents and case ignored. */
+  search?: Texts<T>;
+  /** Texts of other records that `q` searches, by record type, each for readers of that type only. */
+  searchThrough?: Readonly<Record<string, Texts<T>>>;
   /** Sort key used when the request sends none. */
   defaultOrderBy?: string;
 }
+
+/** Whose request a list answers: what the role grants (a request context). */
+export interface ListReader {
+  allows(code: string): boolean;
+}
+
+/**
+ * Whether the reader may see what a list reads of records of `type`: its own record type, the catalogue and
+ * lookups, records of the same group, or a record whose right the role grants. A type with no line in the
+ * record rights is a fault of the list.
+ */
+function readableType<T>(spec: ListSpec<T>, type: string, reader: ListReader): boolean {
+  if (type === spec.record) return true;
+  if (!Object.hasOwn(RECORD_READ_RIGHTS, type)) {
+    throw new Error(`${spec.name} reads "${type}", a record type without a line in the record rights`);
+  }
+  const right = RECORD_READ_RIGHTS[type];
+  if (right === null) return true;
+  const own = Object.hasOwn(RECORD_READ_RIGHTS, spec.record) ? RECORD_READ_RIGHTS[spec.record] : null;
+  return (own !== null && groupOf(own) === groupOf(right)) || reader.allows(right);
+}
+
+const typeOfAlias = <T>(spec: ListSpec<T>, alias: string) => spec.aliasTypes?.[alias] ?? alias;
 
 export interface FilterCondition {
   field: string;
@@ -71,11 +108,17 @@ export function parseOrderBy(text: string): OrderBy {
   };
 }
 
-function accessorFor<T>(spec: ListSpec<T>, alias: string, field: string, role: string): FieldAccessor<T> {
+function accessorFor<T>(
+  spec: ListSpec<T>,
+  alias: string,
+  field: string,
+  role: string,
+  readable: (alias: string) => boolean,
+): FieldAccessor<T> {
   const accessor = Object.hasOwn(spec.fields, alias) ? spec.fields[alias] : undefined;
   const read = accessor && Object.hasOwn(accessor, field) ? accessor[field] : undefined;
   if (!read) throw badInput(`${role} "${alias}.${field}" is not supported by ${spec.name}`);
-  return read;
+  return readable(alias) ? read : () => undefined;
 }
 
 function splitField(text: string): [string, string] {
@@ -224,25 +267,38 @@ export function runList<T>(
   rows: readonly T[],
   params: ListParams | null | undefined,
   spec: ListSpec<T>,
+  reader: ListReader,
 ): Page<T> {
   const limit = pageSize(params?.limit);
   const page = positiveWhole(params?.page, 'page') ?? 1;
 
+  const readableAlias = new Map(
+    Object.keys(spec.fields).map((alias) => [alias, readableType(spec, typeOfAlias(spec, alias), reader)]),
+  );
+  const readable = (alias: string) => readableAlias.get(alias) === true;
+  const searched: Texts<T>[] = [
+    ...(spec.search ? [spec.search] : []),
+    ...Object.entries(spec.searchThrough ?? {})
+      .filter(([type]) => readableType(spec, type, reader))
+      .map(([, texts]) => texts),
+  ];
+
   const conditions = (params?.filters ?? []).map((condition) => {
     const [alias, field] = splitField(condition.field);
-    return { condition, read: accessorFor(spec, alias, field, 'Filter field') };
+    return { condition, read: accessorFor(spec, alias, field, 'Filter field', readable) };
   });
   const orderText = params?.orderBy || spec.defaultOrderBy;
   const order = orderText ? parseOrderBy(orderText) : undefined;
-  const readOrder = order ? accessorFor(spec, order.alias, order.field, 'Sort field') : undefined;
+  const readOrder = order ? accessorFor(spec, order.alias, order.field, 'Sort field', readable) : undefined;
 
   let result = rows.filter((row) => conditions.every(({ condition, read }) => matches(read(row), condition)));
 
   const q = params?.q?.trim();
-  if (q && spec.search) {
+  // A list that searches nothing ignores `q`; one whose every text is hidden from the reader matches nothing.
+  if (q && (spec.search || spec.searchThrough)) {
     const needle = foldAccents(q);
-    const search = spec.search;
-    result = result.filter((row) => search(row).some((text) => text && foldAccents(text).includes(needle)));
+    const hit = (text: string | null | undefined) => !!text && foldAccents(text).includes(needle);
+    result = result.filter((row) => searched.some((texts) => texts(row).some(hit)));
   }
 
   if (order && readOrder) {

@@ -73,6 +73,16 @@ export const RECORD_READ_RIGHTS: Readonly<Record<string, string | null>> = {
   Utility: 'utility:getOne',
 };
 
+/**
+ * Fields of a record type whose rows belong to no one business, holding what it has in each business: the
+ * sign-in account's staff records and its role. Reached through any other record (a transaction's creator,
+ * a payment's user) they answer only what belongs to the request's business; the whole of them only where a root
+ * field answers the signed-in account itself (`getCurrentUser`). The server narrows them when it starts.
+ */
+export const BUSINESS_SPANNING_FIELDS: Readonly<Record<string, readonly string[]>> = {
+  User: ['businessUsers', 'role'],
+};
+
 /** The group a permission code belongs to: "booking" for "booking:getOne", "notification" for "notification.getMany". */
 export const groupOf = (code: string) => code.split(/[:.]/)[0];
 
@@ -121,6 +131,31 @@ export function unclassifiedTypes(schema: GraphQLSchema): string[] {
     const fields = Object.values(type.getFields());
     const holdsRecord = fields.some((field) => guarded(getNamedType(field.type).name));
     if (fields.some((field) => field.name === 'id') || holdsRecord) missing.push(type.name);
+  }
+  return missing;
+}
+
+/**
+ * Fields of a business-spanning type (BUSINESS_SPANNING_FIELDS) that lead into a record type but are not narrowed
+ * to the request's business: each must be listed, or it would show what the account has in other businesses.
+ */
+export function unnarrowedSpanningFields(schema: GraphQLSchema): string[] {
+  const missing: string[] = [];
+  for (const [typeName, narrowed] of Object.entries(BUSINESS_SPANNING_FIELDS)) {
+    const type = schema.getType(typeName);
+    if (!isObjectType(type)) {
+      missing.push(typeName);
+      continue;
+    }
+    for (const field of Object.values(type.getFields())) {
+      const target = getNamedType(field.type);
+      if (
+        isObjectType(target) &&
+        Object.hasOwn(RECORD_READ_RIGHTS, target.name) &&
+        !narrowed.includes(field.name)
+      )
+        missing.push(`${typeName}.${field.name}`);
+    }
   }
   return missing;
 }

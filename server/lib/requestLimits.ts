@@ -1,7 +1,11 @@
 import {
   type DocumentNode,
+  type FieldNode,
   type FragmentDefinitionNode,
   GraphQLError,
+  type GraphQLObjectType,
+  getArgumentValues,
+  getOperationAST,
   Kind,
   parse,
   type SelectionSetNode,
@@ -27,6 +31,11 @@ export const REQUEST_LIMITS = {
   maxAliases: 30,
   /** The most fields an operation may select, counting each fragment where it is spread. */
   maxFields: 500,
+  /**
+   * The most work one request may ask for, in report periods and rows (each other root field counts 1): one
+   * daily report of the longest range (1,827 days) and a few short ones, not thirty long charts.
+   */
+  maxCost: 2000,
 } as const;
 
 /** The answer to a GraphQL request whose body passes the limit; the browser app may read it. */
@@ -35,6 +44,15 @@ export function graphqlTooLarge(): Response {
   return Response.json(
     { errors: [{ message, statusCode: 413, extensions: { code: 'PAYLOAD_TOO_LARGE', statusCode: 413 } }] },
     { status: 413, headers: { 'access-control-allow-origin': '*' } },
+  );
+}
+
+/** The answer to a GraphQL request of an account that has too many waiting already; the browser app may read it. */
+export function graphqlBusy(waiting: number): Response {
+  const message = `Too many requests at once from this account: ${waiting} are waiting already. Try again once they have answered.`;
+  return Response.json(
+    { errors: [{ message, statusCode: 429, extensions: { code: 'TOO_MANY_REQUESTS', statusCode: 429 } }] },
+    { status: 429, headers: { 'access-control-allow-origin': '*' } },
   );
 }
 
@@ -163,6 +181,96 @@ export function requestLimits(): Plugin {
     onValidate({ params, setResult }) {
       const problem = selectionProblem(params.documentAST);
       if (problem) setResult([limitError(problem)]);
+    },
+  };
+}
+
+/** How much work a root field's answer takes, from its arguments as sent. */
+export type FieldCost = (args: Record<string, unknown>) => number;
+
+/** The root fields an operation asks for, through inline fragments and fragment spreads (each once). */
+function rootFields(document: DocumentNode, set: SelectionSetNode): FieldNode[] {
+  const fragments = new Map<string, FragmentDefinitionNode>();
+  for (const definition of document.definitions) {
+    if (definition.kind === Kind.FRAGMENT_DEFINITION) fragments.set(definition.name.value, definition);
+  }
+  const fields: FieldNode[] = [];
+  const spread = new Set<string>();
+  const visit = (selections: SelectionSetNode) => {
+    for (const selection of selections.selections) {
+      if (selection.kind === Kind.FIELD) fields.push(selection);
+      else if (selection.kind === Kind.INLINE_FRAGMENT) visit(selection.selectionSet);
+      else {
+        const fragment = fragments.get(selection.name.value);
+        if (!fragment || spread.has(fragment.name.value)) continue;
+        spread.add(fragment.name.value);
+        visit(fragment.selectionSet);
+      }
+    }
+  };
+  visit(set);
+  return fields;
+}
+
+/**
+ * The cost of an operation: the sum over its root fields (aliases each counted) of what `costs` says each
+ * takes, 1 for a field without a cost or whose arguments cannot be read (the field's own answer refuses those).
+ */
+export function operationCost(
+  document: DocumentNode,
+  operationName: string | null | undefined,
+  root: GraphQLObjectType | null | undefined,
+  variables: Record<string, unknown>,
+  costs: Readonly<Record<string, FieldCost>>,
+): number {
+  const operation = getOperationAST(document, operationName);
+  if (!operation || !root) return 0;
+  let total = 0;
+  for (const node of rootFields(document, operation.selectionSet)) {
+    const field = root.getFields()[node.name.value];
+    const cost = Object.hasOwn(costs, node.name.value) ? costs[node.name.value] : undefined;
+    if (!field) continue;
+    if (!cost) {
+      total += 1;
+      continue;
+    }
+    let args: Record<string, unknown> | null = null;
+    try {
+      args = getArgumentValues(field, node, variables);
+    } catch {
+      args = null;
+    }
+    total += args ? Math.max(1, cost(args)) : 1;
+  }
+  return total;
+}
+
+/**
+ * Refuses, before it runs, a request that asks for more work than one request may hold (`maxCost`), with a 400
+ * that says how much it asked for, so that a request's work stays bounded however its aliases are spent.
+ */
+export function requestCost(costs: Readonly<Record<string, FieldCost>>): Plugin {
+  return {
+    onExecute({ args, setResultAndStopExecution }) {
+      const operation = getOperationAST(args.document, args.operationName);
+      const root =
+        operation?.operation === 'mutation' ? args.schema.getMutationType() : args.schema.getQueryType();
+      const cost = operationCost(
+        args.document,
+        args.operationName,
+        root,
+        (args.variableValues ?? {}) as Record<string, unknown>,
+        costs,
+      );
+      if (cost > REQUEST_LIMITS.maxCost) {
+        setResultAndStopExecution({
+          errors: [
+            limitError(
+              `The request asks for ${cost} report periods and rows, more than the ${REQUEST_LIMITS.maxCost} one request may hold: ask for fewer reports, a shorter range or a longer unit`,
+            ),
+          ],
+        });
+      }
     },
   };
 }

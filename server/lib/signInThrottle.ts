@@ -13,7 +13,9 @@ import {
  * What holds back password guessing: failures in a row for one account (an e-mail address as typed, whether or
  * not an account has it, so the answers tell nothing about which addresses exist) and for one client address.
  * Each makes the next attempt wait longer, then locks for a while. An attempt held back is refused before its
- * password is looked at, so guesses sent during a wait or a lock learn nothing.
+ * password is looked at, so guesses sent during a wait or a lock learn nothing. The waits follow failures that
+ * happened: attempts sent at once past the free failures queue behind those in flight and are then decided on
+ * how those ended, so a burst of right passwords signs in and a burst of guesses is still stopped.
  */
 
 const MINUTE = 60_000;
@@ -40,6 +42,9 @@ const CLIENT = {
   forgetAfterMs: 60 * MINUTE,
   resetOnSuccess: false,
 };
+
+/** Attempts that may queue behind those in flight, per account and per client address. */
+const MAX_WAITING = 500;
 
 function longer(a: Refusal | null, b: Refusal | null): Refusal | null {
   if (!a || !b) return a ?? b;
@@ -68,14 +73,29 @@ export class SignInThrottle {
   }
 
   /**
-   * Starts a password check for `email` from `clientAddress`, or refuses it with 429 and the wait. The caller
-   * ends the attempt with `succeed` or `fail`.
+   * Starts a password check for `email` from `clientAddress` once the checks in flight for either allow it, or
+   * refuses it with 429: after failures, with the wait; past the queue, saying so. The caller ends the attempt
+   * with `succeed` or `fail`.
    */
-  begin(email: string | null | undefined, clientAddress: string): Attempt {
+  async begin(email: string | null | undefined, clientAddress: string): Promise<Attempt> {
     const account = emailKey(email);
     const client = clientKey(clientAddress);
-    const refusal = longer(this.accounts.refusal(account), this.clients.refusal(client));
-    if (refusal) throw tooManyRequests(signInRefusalMessage(refusal));
+    for (;;) {
+      const refusal = longer(this.accounts.refusal(account), this.clients.refusal(client));
+      if (refusal) throw tooManyRequests(signInRefusalMessage(refusal));
+      const [throttle, key] = !this.accounts.mayStart(account)
+        ? [this.accounts, account]
+        : !this.clients.mayStart(client)
+          ? [this.clients, client]
+          : [null, ''];
+      if (!throttle) break;
+      if (throttle.waiting(key) >= MAX_WAITING) {
+        throw tooManyRequests(
+          `Too many sign-ins at once ${throttle === this.accounts ? 'for this account' : 'from this address'}. Try again in a moment.`,
+        );
+      }
+      await throttle.nextEnd(key);
+    }
     const attempts = [this.accounts.begin(account), this.clients.begin(client)];
     return {
       succeed: () => {

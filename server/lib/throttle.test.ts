@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { createManualClock } from './clock.ts';
+import { SignInThrottle } from './signInThrottle.ts';
 import { clientKey, waitText } from './throttle.ts';
 
 describe('clientKey', () => {
@@ -23,5 +25,26 @@ describe('waitText', () => {
     [14 * 60_000 + 1, '15 minutes'],
   ])('tells %d ms as "%s"', (ms, text) => {
     expect(waitText(ms)).toBe(text);
+  });
+});
+
+describe('a queue of sign-ins behind those in flight', () => {
+  it('queues attempts past the free failures, starts them as the first end, and says when the queue is full', async () => {
+    const throttle = new SignInThrottle(createManualClock('2026-12-28T02:00:00.000Z'));
+    const email = 'manager@quilvan.example';
+    const first = await Promise.all([1, 2, 3].map(() => throttle.begin(email, '203.0.113.1')));
+    const queued = Array.from({ length: 500 }, () => throttle.begin(email, '203.0.113.1'));
+    await expect(throttle.begin(email, '203.0.113.1')).rejects.toThrow(
+      'Too many sign-ins at once for this account. Try again in a moment.',
+    );
+    for (const attempt of first) attempt.succeed();
+    // Each queued attempt starts once those before it end, here well.
+    const ended = await Promise.all(
+      queued.map(async (pending) => {
+        (await pending).succeed();
+        return 'signed in';
+      }),
+    );
+    expect(new Set(ended)).toEqual(new Set(['signed in']));
   });
 });

@@ -39,7 +39,7 @@ export interface Attempt {
 
 interface FailureEntry {
   failures: number;
-  /** Attempts begun and not yet ended: they count as failures until they end, so a burst cannot slip through. */
+  /** Attempts begun and not yet ended. */
   inFlight: number;
   /** When the last failure happened or the last attempt began. */
   lastAt: number;
@@ -55,8 +55,15 @@ function bound<T>(entries: Map<string, T>, stale: (entry: T) => boolean): void {
   }
 }
 
+/**
+ * Failures in a row per key. A wait or a lock is decided on failures that happened, never on attempts still in
+ * flight; but once the attempts in flight could bring a key past its free failures, a further attempt does not
+ * start beside them: it waits (`mayStart`, `nextEnd`) until they end, so a burst of guesses still gets no more
+ * checks than the free failures, while a burst of right passwords only queues.
+ */
 export class FailureThrottle {
   private entries = new Map<string, FailureEntry>();
+  private waiters = new Map<string, Array<() => void>>();
 
   constructor(
     private readonly clock: Clock,
@@ -65,10 +72,12 @@ export class FailureThrottle {
 
   clear(): void {
     this.entries.clear();
+    this.wakeAll();
   }
 
   forget(key: string): void {
     this.entries.delete(key);
+    this.wake(key);
   }
 
   private now(): number {
@@ -88,17 +97,51 @@ export class FailureThrottle {
     return entry;
   }
 
-  /** Whether an attempt for `key` must wait now, and how long; null when it may go ahead. */
+  /** Whether the failures of `key` make an attempt wait now, and how long; null when it may go ahead. */
   refusal(key: string): Refusal | null {
     const entry = this.entry(key);
     if (!entry) return null;
     const { freeFailures, baseDelayMs, maxDelayMs, lockAfter, lockMs } = this.policy;
-    const counted = entry.failures + entry.inFlight;
     const since = this.now() - entry.lastAt;
-    if (counted >= lockAfter) return since < lockMs ? { locked: true, retryAfterMs: lockMs - since } : null;
-    if (counted < freeFailures) return null;
-    const delay = Math.min(baseDelayMs * 2 ** (counted - freeFailures), maxDelayMs);
+    if (entry.failures >= lockAfter)
+      return since < lockMs ? { locked: true, retryAfterMs: lockMs - since } : null;
+    if (entry.failures < freeFailures) return null;
+    const delay = Math.min(baseDelayMs * 2 ** (entry.failures - freeFailures), maxDelayMs);
     return since < delay ? { locked: false, retryAfterMs: delay - since } : null;
+  }
+
+  /**
+   * Whether an attempt may start beside those in flight: when every one of them failing would still leave the
+   * key within its free failures, or when none is in flight.
+   */
+  mayStart(key: string): boolean {
+    const entry = this.entry(key);
+    return !entry || entry.inFlight === 0 || entry.failures + entry.inFlight < this.policy.freeFailures;
+  }
+
+  /** Attempts of `key` waiting for those in flight to end. */
+  waiting(key: string): number {
+    return this.waiters.get(key)?.length ?? 0;
+  }
+
+  /** Resolves once an attempt of `key` in flight ends (or the counts are cleared). */
+  nextEnd(key: string): Promise<void> {
+    return new Promise((resolve) => {
+      const list = this.waiters.get(key) ?? [];
+      list.push(resolve);
+      this.waiters.set(key, list);
+    });
+  }
+
+  private wake(key: string): void {
+    const list = this.waiters.get(key);
+    if (!list) return;
+    this.waiters.delete(key);
+    for (const resolve of list) resolve();
+  }
+
+  private wakeAll(): void {
+    for (const key of [...this.waiters.keys()]) this.wake(key);
   }
 
   /** Counts an attempt that goes ahead; the caller ends it with `succeed` or `fail`, once. */
@@ -126,6 +169,7 @@ export class FailureThrottle {
       }
       if (held.failures === 0 && held.inFlight === 0 && this.entries.get(key) === held)
         this.entries.delete(key);
+      this.wake(key);
     };
     return { succeed: () => end(false), fail: () => end(true) };
   }

@@ -23,8 +23,11 @@ export const accountRecords = {
   },
 
   User: {
+    /** The role of the account's enabled staff record in the request's business; none chosen, its first one. */
     role: (row: UserRow, _: unknown, ctx: Ctx) => {
-      const staff = ctx.data.staff.find((s) => s.userId === row.id && !s.isDisabled);
+      const businessId = ctx.headers.get('businessid')?.trim();
+      const enabled = ctx.data.staff.filter((s) => s.userId === row.id && !s.isDisabled);
+      const staff = businessId ? enabled.find((s) => s.businessId === businessId) : enabled[0];
       return staff ? byId(ctx.data.roles, staff.roleId) : null;
     },
     businessUsers: (row: UserRow, _: unknown, ctx: Ctx) => ctx.data.staff.filter((s) => s.userId === row.id),

@@ -2,12 +2,13 @@ import { discountOf } from '../bookings/figures.ts';
 import type { RequestContext } from '../context.ts';
 import type { BookingRow, BookingStatus, PackageUnit } from '../data/types.ts';
 import { lineTotal } from '../extraServices/orders.ts';
-import { bookingGroupId } from './money.ts';
+import { SUM_KEYS } from './daySums.ts';
+import { bookingGroupId, sumScope } from './money.ts';
 import {
   countText,
-  dayOf,
   growth,
   holds,
+  holdsDay,
   overlaps,
   periodIndex,
   periodsOf,
@@ -126,27 +127,20 @@ export function bestSellingExtraServices(
 }
 
 /** Check-ins (by the day of arrival) and check-outs (by the day of leaving) of the scope's bookings. */
-function checkinsOf(ctx: RequestContext) {
-  const bookings = new Set(bookingsOf(ctx).map((booking) => booking.id));
-  return ctx.data.checkins.filter((checkin) => bookings.has(checkin.bookingId));
-}
-
 export function checkinsByPeriod(ctx: RequestContext, range: ReportRange, unit: ReportUnit) {
   const periods = periodsOf(range, unit);
   const ins = periods.map(() => 0);
   const outs = periods.map(() => 0);
-  const checkins = checkinsOf(ctx);
-  for (const checkin of checkins) {
-    const arrived = periodIndex(periods, dayOf(range, checkin.startTime));
-    if (arrived >= 0) ins[arrived] += 1;
-    if (checkin.endTime) {
-      const left = periodIndex(periods, dayOf(range, checkin.endTime));
-      if (left >= 0) outs[left] += 1;
-    }
-  }
-  const total = ins.reduce((sum, count) => sum + count, 0);
   const before = previousRange(range);
-  const totalBefore = checkins.filter((checkin) => holds(before, checkin.startTime)).length;
+  let totalBefore = 0;
+  ctx.services.daySums.forEachDay('checkins', sumScope(ctx), range.offset, (day, daySum) => {
+    if (holdsDay(before, day)) totalBefore += daySum.get(SUM_KEYS.arrivals) ?? 0;
+    const index = periodIndex(periods, day);
+    if (index < 0) return;
+    ins[index] += daySum.get(SUM_KEYS.arrivals) ?? 0;
+    outs[index] += daySum.get(SUM_KEYS.departures) ?? 0;
+  });
+  const total = ins.reduce((sum, count) => sum + count, 0);
   return {
     total,
     growth: growth(total, totalBefore),

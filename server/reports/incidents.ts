@@ -1,9 +1,9 @@
 import type { RequestContext } from '../context.ts';
+import { sumScope } from './money.ts';
 import {
   countText,
-  dayOf,
   growth,
-  holds,
+  holdsDay,
   periodIndex,
   periodsOf,
   previousRange,
@@ -17,20 +17,21 @@ import {
  */
 export function incidentsByPeriod(ctx: RequestContext, range: ReportRange, unit: ReportUnit) {
   const periods = periodsOf(range, unit);
-  const incidents = ctx.data.incidents.filter((incident) => ctx.inScope(incident));
   const counts = periods.map(() => new Map<string, number>());
+  const before = previousRange(range);
   let total = 0;
-  for (const incident of incidents) {
-    const index = periodIndex(periods, dayOf(range, incident.createdAt));
-    if (index < 0) continue;
-    total += 1;
-    counts[index].set(incident.typeId, (counts[index].get(incident.typeId) ?? 0) + 1);
-  }
+  let totalBefore = 0;
+  ctx.services.daySums.forEachDay('incidents', sumScope(ctx), range.offset, (day, byType) => {
+    const reported = [...byType.values()].reduce((sum, count) => sum + count, 0);
+    if (holdsDay(before, day)) totalBefore += reported;
+    const index = periodIndex(periods, day);
+    if (index < 0) return;
+    total += reported;
+    for (const [typeId, count] of byType) counts[index].set(typeId, (counts[index].get(typeId) ?? 0) + count);
+  });
   const types = ctx.data.incidentTypes
     .filter((type) => counts.some((count) => count.has(type.id)))
     .sort((a, b) => a.name.localeCompare(b.name));
-  const before = previousRange(range);
-  const totalBefore = incidents.filter((incident) => holds(before, incident.createdAt)).length;
   return {
     total,
     growth: growth(total, totalBefore),

@@ -1,10 +1,11 @@
 import { PAYMENT_TYPES } from '../bookings/paymentTypes.ts';
 import type { RequestContext } from '../context.ts';
 import type { BookingRow, CustomerRow, DemoData, TransactionRow } from '../data/types.ts';
+import { SUM_KEYS, type SumScope } from './daySums.ts';
 import {
-  dayOf,
   growth,
   holds,
+  holdsDay,
   percentOf,
   periodIndex,
   periodsOf,
@@ -14,9 +15,6 @@ import {
 } from './range.ts';
 
 /** Reports on money: revenue by service group, expenses by type, the customers who paid most. */
-
-/** Where a part of an income goes in the revenue chart: a service group's id, extra services, or neither. */
-type RevenueTarget = { kind: 'group'; id: string } | { kind: 'extra' } | { kind: 'other' };
 
 export const EXTRA_SERVICE = 'ExtraService';
 /** Income that pays for neither a booking nor extra services (a sponsorship, say). */
@@ -39,6 +37,12 @@ function transactionsOf(
   );
 }
 
+/** Whose records a report sums: the request's business, and its location when one is chosen. */
+export function sumScope(ctx: RequestContext): SumScope {
+  const { business, location } = ctx.scope();
+  return { businessId: business.id, locationId: location?.id ?? null };
+}
+
 /** The service group of a booking: the one it was booked under, else its room's room type's. */
 export function bookingGroupId(data: DemoData, booking: BookingRow | null | undefined): string | null {
   if (!booking) return null;
@@ -47,66 +51,15 @@ export function bookingGroupId(data: DemoData, booking: BookingRow | null | unde
   return data.roomTypes.find((type) => type.id === room?.roomTypeId)?.serviceGroupId ?? null;
 }
 
-const groupTarget = (data: DemoData, bookingId: string | null): RevenueTarget => {
-  const id = bookingGroupId(
-    data,
-    data.bookings.find((row) => row.id === bookingId),
-  );
-  return id ? { kind: 'group', id } : { kind: 'other' };
-};
-
-/** Splits `amount` by `weights` in whole VND; the last part takes what rounding leaves, so the parts add up. */
-function split(amount: number, weights: readonly number[]): number[] {
-  const whole = weights.reduce((sum, weight) => sum + weight, 0);
-  const parts = weights.map((weight) => Math.round((amount * weight) / whole));
-  parts[parts.length - 1] = amount - parts.slice(0, -1).reduce((sum, part) => sum + part, 0);
-  return parts;
-}
+const GROUP_KEY = SUM_KEYS.incomeToGroup('');
+const EXPENSE_KEY = SUM_KEYS.expenseBy('', '').slice(0, -1);
+const EXPENSES_KEY = SUM_KEYS.expensesBy('', '').slice(0, -1);
 
 /**
- * Where the money of one income goes. The part that pays an invoice is split over the invoice's lines by their
- * amounts: a line of extra services counts as extra services, a booking period (or a meter reading billed with
- * the booking) as the service group of the invoice's booking; an invoice without lines counts whole as its
- * order's extra services or its booking's group. What pays no invoice counts as the group of the booking the
- * income names, else as other income.
+ * Reported income by period and where it went (`daySums.ts` says how an income is split): every service group
+ * of the business in every period, a group since removed under its own id, extra services, and other income when
+ * there is any.
  */
-export function revenueParts(
-  data: DemoData,
-  tx: TransactionRow,
-): Array<{ target: RevenueTarget; amount: number }> {
-  const parts: Array<{ target: RevenueTarget; amount: number }> = [];
-  let unlinked = tx.amount;
-  for (const link of data.invoiceTransactions.filter((row) => row.transactionId === tx.id)) {
-    unlinked -= link.paidAmount;
-    const invoice = data.invoices.find((row) => row.id === link.invoiceId);
-    if (!invoice) continue;
-    const lines = data.invoiceItems.filter((line) => line.invoiceId === invoice.id && line.totalAmount > 0);
-    if (lines.length === 0) {
-      parts.push({
-        target: invoice.extraServiceOrderId ? { kind: 'extra' } : groupTarget(data, invoice.bookingId),
-        amount: link.paidAmount,
-      });
-      continue;
-    }
-    const amounts = split(
-      link.paidAmount,
-      lines.map((line) => line.totalAmount),
-    );
-    lines.forEach((line, index) => {
-      const target: RevenueTarget =
-        line.extraServiceId || invoice.extraServiceOrderId
-          ? { kind: 'extra' }
-          : groupTarget(data, invoice.bookingId);
-      parts.push({ target, amount: amounts[index] });
-    });
-  }
-  if (unlinked > 0) parts.push({ target: groupTarget(data, tx.bookingId), amount: unlinked });
-  return parts;
-}
-
-const incomeTotal = (ctx: RequestContext, range: ReportRange) =>
-  transactionsOf(ctx, 'INCOME', range).reduce((sum, tx) => sum + tx.amount, 0);
-
 export function revenueByServiceGroup(ctx: RequestContext, range: ReportRange, unit: ReportUnit) {
   const { business } = ctx.scope();
   const groups = ctx.data.serviceGroups
@@ -114,16 +67,24 @@ export function revenueByServiceGroup(ctx: RequestContext, range: ReportRange, u
     .sort((a, b) => a.priority - b.priority);
   const periods = periodsOf(range, unit);
   const sums = periods.map(() => ({ groups: new Map<string, number>(), extra: 0, other: 0 }));
+  const before = previousRange(range);
   let total = 0;
-  for (const tx of transactionsOf(ctx, 'INCOME', range)) {
-    const sum = sums[periodIndex(periods, dayOf(range, tx.transactionDate))];
-    total += tx.amount;
-    for (const { target, amount } of revenueParts(ctx.data, tx)) {
-      if (target.kind === 'extra') sum.extra += amount;
-      else if (target.kind === 'other') sum.other += amount;
-      else sum.groups.set(target.id, (sum.groups.get(target.id) ?? 0) + amount);
+  let totalBefore = 0;
+  ctx.services.daySums.forEachDay('money', sumScope(ctx), range.offset, (day, daySum) => {
+    if (holdsDay(before, day)) totalBefore += daySum.get(SUM_KEYS.income) ?? 0;
+    const index = periodIndex(periods, day);
+    if (index < 0) return;
+    const sum = sums[index];
+    total += daySum.get(SUM_KEYS.income) ?? 0;
+    for (const [key, amount] of daySum) {
+      if (key === SUM_KEYS.incomeToExtraServices) sum.extra += amount;
+      else if (key === SUM_KEYS.incomeToOther) sum.other += amount;
+      else if (key.startsWith(GROUP_KEY)) {
+        const id = key.slice(GROUP_KEY.length);
+        sum.groups.set(id, (sum.groups.get(id) ?? 0) + amount);
+      }
     }
-  }
+  });
   const known = new Set(groups.map((group) => group.id));
   const data = periods.map((period, index) => {
     const sum = sums[index];
@@ -140,11 +101,7 @@ export function revenueByServiceGroup(ctx: RequestContext, range: ReportRange, u
     if (sum.other > 0) entries.push({ id: '', name: OTHER_INCOME, count: sum.other });
     return { ...period, ServiceGroups: entries, [EXTRA_SERVICE]: sum.extra };
   });
-  return {
-    total,
-    growth: growth(total, incomeTotal(ctx, previousRange(range))),
-    chart: { data },
-  };
+  return { total, growth: growth(total, totalBefore), chart: { data } };
 }
 
 const MAX_SLICES = 5;
@@ -166,22 +123,36 @@ export function expenseByType(ctx: RequestContext, range: ReportRange) {
   const labels: Record<string, string> = /^vi\b/i.test(ctx.headers.get('accept-language') ?? '')
     ? PAYMENT_TYPES.vi
     : PAYMENT_TYPES.en;
-  const expenses = transactionsOf(ctx, 'EXPENSE', range);
-  const total = expenses.reduce((sum, tx) => sum + tx.amount, 0);
-  const byType = new Map<string, TransactionRow[]>();
-  for (const tx of expenses)
-    byType.set(tx.transactionTypeId, [...(byType.get(tx.transactionTypeId) ?? []), tx]);
+  const before = previousRange(range);
+  const amounts = new Map<string, number>();
+  const counted = new Set<string>();
+  let total = 0;
+  let totalBefore = 0;
+  ctx.services.daySums.forEachDay('money', sumScope(ctx), range.offset, (day, daySum) => {
+    if (holdsDay(before, day)) totalBefore += daySum.get(SUM_KEYS.expense) ?? 0;
+    if (!holdsDay(range, day)) return;
+    total += daySum.get(SUM_KEYS.expense) ?? 0;
+    for (const [key, value] of daySum) {
+      if (key.startsWith(EXPENSE_KEY)) amounts.set(key, (amounts.get(key) ?? 0) + value);
+      else if (key.startsWith(EXPENSES_KEY) && value > 0)
+        counted.add(EXPENSE_KEY + key.slice(EXPENSES_KEY.length));
+    }
+  });
+  // Each type paid in the range, with its amounts by how it was paid.
+  const byType = new Map<string, Map<string, number>>();
+  for (const key of counted) {
+    const [typeId, payType] = key.slice(EXPENSE_KEY.length).split('\u0000');
+    const label = labels[payType] ?? payType;
+    const byPayType = byType.get(typeId) ?? new Map<string, number>();
+    byPayType.set(label, (byPayType.get(label) ?? 0) + (amounts.get(key) ?? 0));
+    byType.set(typeId, byPayType);
+  }
   const breakdown = (parts: Map<string, number>, whole: number) =>
     [...parts]
       .map(([name, count]) => ({ name, count, percent: percentOf(count, whole) }))
       .sort((a, b) => b.count - a.count || a.name.localeCompare(b.name));
-  const slices: Slice[] = [...byType].map(([typeId, rows]) => {
-    const count = rows.reduce((sum, tx) => sum + tx.amount, 0);
-    const byPayType = new Map<string, number>();
-    for (const tx of rows) {
-      const label = labels[tx.payType] ?? tx.payType;
-      byPayType.set(label, (byPayType.get(label) ?? 0) + tx.amount);
-    }
+  const slices: Slice[] = [...byType].map(([typeId, byPayType]) => {
+    const count = [...byPayType.values()].reduce((sum, amount) => sum + amount, 0);
     const name = ctx.data.transactionTypes.find((type) => type.id === typeId)?.name ?? typeId;
     return { name, count, percent: percentOf(count, total), items: breakdown(byPayType, count) };
   });
@@ -200,8 +171,7 @@ export function expenseByType(ctx: RequestContext, range: ReportRange) {
       },
     ];
   }
-  const before = transactionsOf(ctx, 'EXPENSE', previousRange(range)).reduce((sum, tx) => sum + tx.amount, 0);
-  return { total, growth: growth(total, before), pie };
+  return { total, growth: growth(total, totalBefore), pie };
 }
 
 export type CustomerKind = 'individual' | 'team';

@@ -127,6 +127,10 @@ export function periodsOf(range: ReportRange, unit: ReportUnit): ReportPeriod[] 
   return periods;
 }
 
+/** How many periods of `unit` the range is cut into. */
+export const periodCount = (range: ReportRange, unit: ReportUnit) =>
+  unit === 'days' ? dayCount(range) : periodsOf(range, unit).length;
+
 /** The index of the period that holds `day`, or -1. */
 export function periodIndex(periods: readonly ReportPeriod[], day: string): number {
   let low = 0;

@@ -1,6 +1,6 @@
 import type { RequestContext } from '../context.ts';
 import type { LocationRow, NotificationRow, StaffRow, UserRow } from '../data/types.ts';
-import { boundedText, LIMITS, requiredText } from '../lib/bounds.ts';
+import { boundedText, fileAddress, LIMITS, requiredText } from '../lib/bounds.ts';
 import { badInput, notFound } from '../lib/errors.ts';
 import { type ListParams, type ListSpec, runList } from '../lib/listEngine.ts';
 import { hashPassword, passwordProblem, UNKNOWN_ACCOUNT_HASH, verifyPassword } from '../lib/passwords.ts';
@@ -52,6 +52,7 @@ function checkResetCode(ctx: Ctx, email: string, code: string | null | undefined
 
 const locationSpec: ListSpec<LocationRow> = {
   name: 'getLocations',
+  record: 'Location',
   fields: {
     Location: {
       id: (r) => r.id,
@@ -68,6 +69,7 @@ const locationSpec: ListSpec<LocationRow> = {
 
 const notificationSpec: ListSpec<NotificationRow> = {
   name: 'getBusinessNotifications',
+  record: 'BusinessNotification',
   defaultOrderBy: 'BusinessNotification.createdAt:DESC',
   fields: {
     BusinessNotification: {
@@ -86,6 +88,7 @@ function businessUserSpec(ctx: Ctx): ListSpec<StaffRow> {
   const user = (r: StaffRow) => byId(ctx.data.users, r.userId);
   return {
     name: 'getBusinessUsers',
+    record: 'BusinessUser',
     defaultOrderBy: 'BusinessUser.fullName:ASC',
     fields: {
       BusinessUser: {
@@ -141,19 +144,19 @@ export const accountQueries = {
   getLocations: (_: unknown, args: { queryParams: ListParams }, ctx: Ctx) => {
     const { business } = ctx.requireInBusiness('location:getMany');
     const rows = ctx.data.locations.filter((row) => row.businessId === business.id);
-    return runList(rows, args.queryParams, locationSpec);
+    return runList(rows, args.queryParams, locationSpec, ctx);
   },
 
   /** The staff of the business, the disabled ones too unless the filter leaves them out: the assignee pickers. */
   getBusinessUsers: (_: unknown, args: { queryParams: ListParams }, ctx: Ctx) => {
     const { business } = ctx.scope();
     const rows = ctx.data.staff.filter((row) => row.businessId === business.id);
-    return runList(rows, args.queryParams, businessUserSpec(ctx));
+    return runList(rows, args.queryParams, businessUserSpec(ctx), ctx);
   },
 
   getBusinessNotifications: (_: unknown, args: { queryParams: ListParams }, ctx: Ctx) => {
     ctx.require('notification.getMany');
-    const page = runList(scopedNotifications(ctx), args.queryParams, notificationSpec);
+    const page = runList(scopedNotifications(ctx), args.queryParams, notificationSpec, ctx);
     return { meta: page.meta, items: page.items.map(presentNotification) };
   },
 
@@ -165,7 +168,7 @@ export const accountQueries = {
 
 export const accountMutations = {
   login: async (_: unknown, args: { input: { email: string; password: string } }, ctx: Ctx) => {
-    const attempt = ctx.services.signInThrottle.begin(args.input.email, ctx.clientAddress);
+    const attempt = await ctx.services.signInThrottle.begin(args.input.email, ctx.clientAddress);
     const user = findUserByEmail(ctx, args.input.email);
     // The same answer, after the same work, for an unknown address and a wrong password, so sign-in does not
     // reveal accounts.
@@ -241,7 +244,7 @@ export const accountMutations = {
     const user = ctx.user();
     if (!args.input.password) throw badInput('The current password is incorrect');
     // Guessing the current password through a session counts like guessing it at the sign-in.
-    const attempt = ctx.services.signInThrottle.begin(user.email, ctx.clientAddress);
+    const attempt = await ctx.services.signInThrottle.begin(user.email, ctx.clientAddress);
     if (!(await checkPassword(attempt, user, args.input.password))) {
       throw badInput('The current password is incorrect');
     }
@@ -265,9 +268,8 @@ export const accountMutations = {
     const { fullName, avatar } = args.input;
     const newName =
       fullName === undefined || fullName === null ? undefined : requiredText(fullName, 'The full name', 100);
-    const newAvatar = avatar === undefined ? undefined : avatar?.trim() || null;
-    if (newAvatar && !/^https?:\/\//i.test(newAvatar)) throw badInput('The avatar must be a web address');
-    boundedText(newAvatar, 'The avatar address', LIMITS.url);
+    const sent = avatar === undefined ? undefined : avatar?.trim() || null;
+    const newAvatar = sent && fileAddress(sent, 'The avatar address', ctx.services.settings.publicUrl);
     if (newName !== undefined) user.fullName = newName;
     if (newAvatar !== undefined) user.avatar = newAvatar;
     staff.updatedAt = ctx.store.nowIso();

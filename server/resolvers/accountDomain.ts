@@ -1,6 +1,7 @@
 import {
   type AccessTable,
   BUSINESS_STAFF,
+  ENABLED_STAFF,
   needs,
   needsInBusiness,
   PUBLIC,
@@ -35,9 +36,9 @@ export const accountAccess: AccessTable<typeof accountQueries & typeof accountMu
   resetPassword: PUBLIC,
   changePassword: SIGNED_IN,
   updateBusinessUserMe: STAFF,
-  createInstallation: SIGNED_IN,
+  createInstallation: ENABLED_STAFF,
   markBusinessNotificationAsRead: needs('notification.getMany'),
-  presignedUrlS3: SIGNED_IN,
+  presignedUrlS3: ENABLED_STAFF,
 };
 
 export const accountDomain: Domain = {

@@ -16,8 +16,17 @@ import type {
   RoomTypeRow,
   ServiceGroupRow,
 } from '../data/types.ts';
-import { type AccessTable, needs, STAFF } from '../lib/access.ts';
-import { amount, boundedText, instant, LIMITS, period, requiredText, wholeNumber } from '../lib/bounds.ts';
+import { type AccessTable, needs, usedBy } from '../lib/access.ts';
+import {
+  amount,
+  boundedText,
+  instant,
+  LIMITS,
+  optionalEmailAddress,
+  period,
+  requiredText,
+  wholeNumber,
+} from '../lib/bounds.ts';
 import { localDay } from '../lib/businessTime.ts';
 import { badInput, forbidden, notFound } from '../lib/errors.ts';
 import { type ListParams, type ListSpec, runList } from '../lib/listEngine.ts';
@@ -33,12 +42,12 @@ export const bookingCreationAccess: AccessTable<
   typeof bookingCreationQueries & typeof bookingCreationMutations
 > = {
   // The catalogue is every staff member's to read.
-  searchServiceGroup: STAFF,
-  getExtraServiceCategories: STAFF,
-  getExtraServiceTypes: STAFF,
+  searchServiceGroup: usedBy('booking'),
+  getExtraServiceCategories: usedBy('booking', 'extraServiceOrder'),
+  getExtraServiceTypes: usedBy('booking', 'extraServiceOrder'),
   // Availability and prices are for staff who book or change bookings: checked in the resolvers.
-  searchPackage: STAFF,
-  calculateBooking: STAFF,
+  searchPackage: usedBy('booking'),
+  calculateBooking: usedBy('booking'),
   createBooking: needs('booking:createOne'),
 };
 
@@ -156,6 +165,7 @@ interface FoundPackage extends Offer {
 
 const foundPackageSpec: ListSpec<FoundPackage> = {
   name: 'searchPackage',
+  record: 'Package',
   defaultOrderBy: 'Room.name:ASC',
   fields: {
     Package: {
@@ -192,6 +202,7 @@ function serviceGroupSpec(ctx: Ctx): ListSpec<ServiceGroupRow> {
     ctx.data.roomTypes.filter((type) => type.serviceGroupId === group.id && type.isActive);
   return {
     name: 'searchServiceGroup',
+    record: 'ServiceGroup',
     defaultOrderBy: 'ServiceGroup.priority:ASC',
     fields: {
       ServiceGroup: {
@@ -210,6 +221,7 @@ function serviceGroupSpec(ctx: Ctx): ListSpec<ServiceGroupRow> {
 
 const extraServiceTypeSpec: ListSpec<ExtraServiceTypeRow> = {
   name: 'getExtraServiceTypes',
+  record: 'ExtraServiceType',
   fields: {
     ExtraServiceType: {
       id: (r) => r.id,
@@ -245,7 +257,7 @@ export const bookingCreationQueries = {
         group.isActive &&
         offers.some((offer) => offer.roomType.serviceGroupId === group.id),
     );
-    return runList(groups, args.queryParams, serviceGroupSpec(ctx));
+    return runList(groups, args.queryParams, serviceGroupSpec(ctx), ctx);
   },
 
   /**
@@ -281,7 +293,7 @@ export const bookingCreationQueries = {
         isAvailable: occupancy.available >= people,
       });
     }
-    const page = runList(found, args.queryParams, foundPackageSpec);
+    const page = runList(found, args.queryParams, foundPackageSpec, ctx);
     return {
       meta: page.meta,
       items: page.items.map(({ pkg, occupiedCapacity, availableCapacity, isAvailable }) => ({
@@ -322,6 +334,7 @@ export const bookingCreationQueries = {
       ctx.data.extraServiceTypes.filter((type) => ctx.inScope(type)),
       args.queryParams,
       extraServiceTypeSpec,
+      ctx,
     ),
 };
 
@@ -373,7 +386,7 @@ export const bookingCreationMutations = {
       : undefined;
     if (input.customerId && !customer) throw notFound('Customer');
     const customerName = requiredText(input.customerName || customer?.fullName, 'The customer name');
-    const customerEmail = optionalShortText(input.customerEmail ?? customer?.email, 'The e-mail address');
+    const customerEmail = optionalEmailAddress(input.customerEmail ?? customer?.email, 'The e-mail address');
     const customerPhone = optionalShortText(input.phoneNumber ?? customer?.phoneNumber, 'The phone number');
     const note = boundedText(input.note, 'The note');
     const packageFee = packageFeeOf(input.packageFee);

@@ -11,6 +11,7 @@ export function bookingListSpec(data: DemoData, name: string): ListSpec<BookingR
   const location = (row: BookingRow) => data.locations.find((l) => l.id === row.locationId);
   return {
     name,
+    record: 'Booking',
     defaultOrderBy: 'Booking.createdAt:DESC',
     fields: {
       Booking: {
@@ -59,13 +60,9 @@ export function bookingListSpec(data: DemoData, name: string): ListSpec<BookingR
         endTime: (row) => checkinsOf(data, row.id).map((c) => c.endTime),
       },
     },
-    search: (row) => [
-      row.code,
-      row.customerName,
-      row.customerEmail,
-      row.customerPhone,
-      customer(row)?.fullName,
-    ],
+    aliasTypes: { Checkins: 'Checkin' },
+    search: (row) => [row.code, row.customerName, row.customerEmail, row.customerPhone],
+    searchThrough: { Customer: (row) => [customer(row)?.fullName] },
   };
 }
 

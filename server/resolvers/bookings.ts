@@ -85,7 +85,7 @@ function bookingList(ctx: Ctx, name: string, params: BookingListParams | null, d
   let rows = scopedBookings(ctx);
   if (dashboard) rows = rows.filter(dashboardFilter(ctx.data, dashboard, ctx.store.now(), params?.timezone));
   rows = applyExtraFilters(ctx.data, rows, params?.extraFilters);
-  return runList(rows, params, bookingListSpec(ctx.data, name));
+  return runList(rows, params, bookingListSpec(ctx.data, name), ctx);
 }
 
 export const bookingQueries = {

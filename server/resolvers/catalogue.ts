@@ -1,7 +1,7 @@
 import { PAYMENT_TYPES } from '../bookings/paymentTypes.ts';
 import type { RequestContext } from '../context.ts';
 import type { FloorRow, PackageTypeRow, RoomRow, RoomTypeRow } from '../data/types.ts';
-import { type AccessTable, STAFF } from '../lib/access.ts';
+import { type AccessTable, STAFF, usedBy } from '../lib/access.ts';
 import { type ListParams, type ListSpec, runList } from '../lib/listEngine.ts';
 import { catalogueRecords } from '../records/catalogue.ts';
 import type { Domain } from './domain.ts';
@@ -12,13 +12,16 @@ type Ctx = RequestContext;
 export const catalogueAccess: AccessTable<typeof catalogueQueries> = {
   getFloors: STAFF,
   getRooms: STAFF,
-  getRoomTypes: STAFF,
-  getPackageTypes: STAFF,
-  getPaymentTypes: STAFF,
+  // Rooms and floors are every staff member's (incidents and meter readings name them); the rest belong to the
+  // screens of the groups that use them.
+  getRoomTypes: usedBy('booking', 'visitTour'),
+  getPackageTypes: usedBy('booking', 'visitTour'),
+  getPaymentTypes: usedBy('booking', 'breakDownBooking', 'transaction'),
 };
 
 const floorSpec: ListSpec<FloorRow> = {
   name: 'getFloors',
+  record: 'Floor',
   fields: {
     Floor: {
       id: (r) => r.id,
@@ -34,6 +37,7 @@ const floorSpec: ListSpec<FloorRow> = {
 
 const roomSpec: ListSpec<RoomRow> = {
   name: 'getRooms',
+  record: 'Room',
   defaultOrderBy: 'Room.name:ASC',
   fields: {
     Room: {
@@ -60,6 +64,7 @@ function roomTypeSpec(ctx: Ctx): ListSpec<RoomTypeRow> {
   const location = (r: RoomTypeRow) => ctx.data.locations.find((l) => l.id === r.locationId);
   return {
     name: 'getRoomTypes',
+    record: 'RoomType',
     fields: {
       RoomType: {
         id: (r) => r.id,
@@ -79,6 +84,7 @@ function roomTypeSpec(ctx: Ctx): ListSpec<RoomTypeRow> {
 
 const packageTypeSpec: ListSpec<PackageTypeRow> = {
   name: 'getPackageTypes',
+  record: 'PackageType',
   fields: {
     PackageType: {
       id: (r) => r.id,
@@ -101,6 +107,7 @@ export const catalogueQueries = {
       ctx.data.floors.filter((r) => ctx.inScope(r)),
       args.queryParams,
       floorSpec,
+      ctx,
     ),
 
   getRooms: (_: unknown, args: { queryParams: ListParams }, ctx: Ctx) =>
@@ -108,6 +115,7 @@ export const catalogueQueries = {
       ctx.data.rooms.filter((r) => ctx.inScope(r)),
       args.queryParams,
       roomSpec,
+      ctx,
     ),
 
   getRoomTypes: (_: unknown, args: { queryParams: ListParams }, ctx: Ctx) =>
@@ -115,6 +123,7 @@ export const catalogueQueries = {
       ctx.data.roomTypes.filter((r) => ctx.inScope(r)),
       args.queryParams,
       roomTypeSpec(ctx),
+      ctx,
     ),
 
   getPackageTypes: (_: unknown, args: { queryParams: ListParams }, ctx: Ctx) =>
@@ -122,6 +131,7 @@ export const catalogueQueries = {
       ctx.data.packageTypes.filter((r) => ctx.inScope(r)),
       args.queryParams,
       packageTypeSpec,
+      ctx,
     ),
 
   getPaymentTypes: () => PAYMENT_TYPES,

@@ -1,6 +1,6 @@
 import type { RequestContext } from '../context.ts';
 import { type CompanyRow, type CustomerRow, membersOf, type TeamRow } from '../data/customers.ts';
-import { boundedText, LIMITS, requiredText, wholeNumber } from '../lib/bounds.ts';
+import { boundedText, emailAddress, fileAddress, LIMITS, requiredText, wholeNumber } from '../lib/bounds.ts';
 import { badInput, conflict, notFound } from '../lib/errors.ts';
 import { byId } from '../lib/rows.ts';
 
@@ -8,16 +8,14 @@ type Ctx = RequestContext;
 
 // What the company, team and member forms store, checked before anything is stored.
 
-/** An e-mail address: something without blanks or at signs, an at sign, and a domain with a dot in it. */
-export const EMAIL = /^[^\s@]+@[^\s@.]+(?:\.[^\s@.]+)+$/;
-
 /** The e-mail address as sent, trimmed; refused when blank or malformed. */
-export function requiredEmail(value: string | null | undefined, label = 'The e-mail address'): string {
-  const email = value?.trim() ?? '';
-  if (!email) throw badInput(`${label} is required`);
-  boundedText(email, label, LIMITS.shortText);
-  if (!EMAIL.test(email)) throw badInput(`"${email}" is not a valid e-mail address`);
-  return email;
+export const requiredEmail = (value: string | null | undefined, label = 'The e-mail address') =>
+  emailAddress(value, label);
+
+/** A picture address: empty, or one of the file store's; undefined when not sent, "" for null or blank. */
+function pictureOf(ctx: Ctx, value: string | null | undefined): string | undefined {
+  const text = plainText(value, 'The picture address', LIMITS.url);
+  return text ? fileAddress(text, 'The picture address', ctx.services.settings.publicUrl) : text;
 }
 
 /** A text that may be sent empty: trimmed and bounded; undefined when not sent, "" for null. */
@@ -96,7 +94,7 @@ export function upsertCompany(_: unknown, { input }: { input: UpsertCompanyInput
   const website = websiteOf(input.website);
   const industry = plainText(input.industry, 'The industry', LIMITS.shortText);
   const note = plainText(input.note, 'The note', LIMITS.longText);
-  const avatar = plainText(input.avatar, 'The picture address', LIMITS.url);
+  const avatar = pictureOf(ctx, input.avatar);
 
   const now = ctx.store.nowIso();
   if (!target) {
@@ -250,7 +248,7 @@ export interface TeamInput {
 function teamValues(ctx: Ctx, input: TeamInput, team: TeamRow | null) {
   const name = team && input.name === undefined ? undefined : requiredText(input.name, 'The team name');
   const note = plainText(input.note, 'The note', LIMITS.longText);
-  const avatar = plainText(input.avatar, 'The picture address', LIMITS.url);
+  const avatar = pictureOf(ctx, input.avatar);
   // The count is the members'; a count sent with the form is only checked.
   if (input.numberOfMember !== undefined && input.numberOfMember !== null) {
     wholeNumber(input.numberOfMember, 'The number of people', { min: 0, max: 100_000 });

@@ -8,13 +8,20 @@ import {
   type TeamMemberRow,
   type TeamRow,
 } from '../data/customers.ts';
-import { type AccessTable, needs, STAFF } from '../lib/access.ts';
-import { boundedText, LIMITS, optionalInstant, requiredText } from '../lib/bounds.ts';
+import { type AccessTable, needs, STAFF, usedBy } from '../lib/access.ts';
+import {
+  boundedText,
+  emailAddress,
+  fileAddress,
+  LIMITS,
+  optionalInstant,
+  requiredText,
+} from '../lib/bounds.ts';
 import { badInput, conflict, notFound } from '../lib/errors.ts';
 import { type ListParams, type ListSpec, runList } from '../lib/listEngine.ts';
 import { byId } from '../lib/rows.ts';
 import { customerRecords } from '../records/customers.ts';
-import { addTeamMember, createTeam, EMAIL, updateTeam, upsertCompany } from './customerWrites.ts';
+import { addTeamMember, createTeam, updateTeam, upsertCompany } from './customerWrites.ts';
 import type { Domain } from './domain.ts';
 
 type Ctx = RequestContext;
@@ -31,8 +38,8 @@ export const customerAccess: AccessTable<typeof customerQueries & typeof custome
   getTeams: needs('team:getMany'),
   getTeam: needs('team:getOne'),
   getTeamMember: needs('team:getManyMember'),
-  getJobs: STAFF,
-  getServiceReferences: STAFF,
+  getJobs: usedBy('individual'),
+  getServiceReferences: usedBy('individual'),
   upsertCustomer: STAFF,
   // Creates or updates: the right of what it does is checked once it knows which.
   upsertCompany: STAFF,
@@ -71,6 +78,7 @@ export function customerListSpec(ctx: Ctx): ListSpec<CustomerRow> {
   const company = (row: CustomerRow) => byId(ctx.data.companies, row.companyId);
   return {
     name: 'getCustomers',
+    record: 'Customer',
     defaultOrderBy: 'Customer.createdAt:DESC',
     fields: {
       Customer: {
@@ -98,6 +106,7 @@ export function customerListSpec(ctx: Ctx): ListSpec<CustomerRow> {
 export function companyListSpec(): ListSpec<CompanyRow> {
   return {
     name: 'getCompanies',
+    record: 'Company',
     defaultOrderBy: 'Company.createdAt:DESC',
     fields: {
       Company: {
@@ -120,6 +129,7 @@ export function teamListSpec(ctx: Ctx): ListSpec<TeamRow> {
   const company = (row: TeamRow) => byId(ctx.data.companies, row.companyId);
   return {
     name: 'getTeams',
+    record: 'Team',
     defaultOrderBy: 'Team.createdAt:DESC',
     fields: {
       Team: {
@@ -141,6 +151,7 @@ export function teamListSpec(ctx: Ctx): ListSpec<TeamRow> {
       },
       Company: { id: (row) => row.companyId, name: (row) => company(row)?.name },
     },
+    aliasTypes: { PrimaryMember: 'Customer' },
     search: (row) => [row.name],
   };
 }
@@ -153,6 +164,7 @@ export function teamMemberListSpec(ctx: Ctx): ListSpec<TeamMemberRow> {
   const customer = (row: TeamMemberRow) => byId(ctx.data.customers, row.customerId);
   return {
     name: 'getTeamMember',
+    record: 'TeamMember',
     defaultOrderBy: 'Team.createdAt:DESC',
     fields: {
       Team: { id: (row) => row.teamId, createdAt: (row) => row.createdAt },
@@ -169,13 +181,14 @@ export function teamMemberListSpec(ctx: Ctx): ListSpec<TeamMemberRow> {
         type: (row) => customer(row)?.type,
       },
     },
-    search: (row) => [customer(row)?.fullName, customer(row)?.email],
+    searchThrough: { Customer: (row) => [customer(row)?.fullName, customer(row)?.email] },
   };
 }
 
 export function serviceReferenceListSpec(): ListSpec<ServiceReferenceRow> {
   return {
     name: 'getServiceReferences',
+    record: 'ServiceReference',
     fields: {
       ServiceReference: {
         id: (row) => row.id,
@@ -242,12 +255,7 @@ function idList(
 
 /** The e-mail address as sent, trimmed and checked; undefined when it is not sent. */
 function emailOf(value: string | null | undefined): string | undefined {
-  if (value === null || value === undefined) return undefined;
-  const email = value.trim();
-  if (!email) throw badInput('The e-mail address is required');
-  boundedText(email, 'The e-mail address', LIMITS.shortText);
-  if (!EMAIL.test(email)) throw badInput(`"${email}" is not a valid e-mail address`);
-  return email;
+  return value === null || value === undefined ? undefined : emailAddress(value, 'The e-mail address');
 }
 
 /** A text that may be sent empty to clear it: trimmed and bounded; undefined when not sent. */
@@ -272,23 +280,23 @@ function requiredId(value: unknown, label: string): string {
 
 export const customerQueries = {
   getCustomers: (_: unknown, args: { queryParams: ListParams }, ctx: Ctx) =>
-    runList(ofBusiness(ctx, ctx.data.customers), args.queryParams, customerListSpec(ctx)),
+    runList(ofBusiness(ctx, ctx.data.customers), args.queryParams, customerListSpec(ctx), ctx),
 
   getCustomer: (_: unknown, args: { id: string }, ctx: Ctx) => findCustomer(ctx, args.id),
 
   getCompanies: (_: unknown, args: { queryParams: ListParams }, ctx: Ctx) =>
-    runList(ofBusiness(ctx, ctx.data.companies), args.queryParams, companyListSpec()),
+    runList(ofBusiness(ctx, ctx.data.companies), args.queryParams, companyListSpec(), ctx),
 
   getCompany: (_: unknown, args: { id: string }, ctx: Ctx) => findCompany(ctx, args.id),
 
   getTeams: (_: unknown, args: { queryParams: ListParams }, ctx: Ctx) =>
-    runList(ofBusiness(ctx, ctx.data.teams), args.queryParams, teamListSpec(ctx)),
+    runList(ofBusiness(ctx, ctx.data.teams), args.queryParams, teamListSpec(ctx), ctx),
 
   getTeam: (_: unknown, args: { id: string }, ctx: Ctx) => findTeam(ctx, args.id),
 
   getTeamMember: (_: unknown, args: { id: string; queryParams: ListParams }, ctx: Ctx) => {
     const team = findTeam(ctx, args.id);
-    return runList(membersOf(ctx.data, team.id), args.queryParams, teamMemberListSpec(ctx));
+    return runList(membersOf(ctx.data, team.id), args.queryParams, teamMemberListSpec(ctx), ctx);
   },
 
   /** The business's jobs in their order; the picker sorts them by their name in the user's language. */
@@ -303,6 +311,7 @@ export const customerQueries = {
       ofBusiness(ctx, ctx.data.serviceReferences).filter((service) => service.isActive),
       args.queryParams,
       serviceReferenceListSpec(),
+      ctx,
     ),
 };
 
@@ -332,7 +341,8 @@ export const customerMutations = {
     if (!target && fullName === undefined) throw badInput('The name is required');
     const phoneNumber = optionalText(input.phoneNumber, 'The phone number', LIMITS.shortText);
     const country = optionalText(input.country, 'The country', LIMITS.shortText);
-    const avatar = optionalText(input.avatar, 'The picture address', LIMITS.url);
+    const picture = optionalText(input.avatar, 'The picture address', LIMITS.url);
+    const avatar = picture && fileAddress(picture, 'The picture address', ctx.services.settings.publicUrl);
     if (input.gender && !GENDERS.includes(input.gender as Gender)) {
       throw badInput(`Unknown gender "${input.gender}": expected Male, Female or Other`);
     }

@@ -22,6 +22,7 @@ function orderSpec(ctx: Ctx): ListSpec<ExtraServiceOrderRow> {
   const customer = (r: ExtraServiceOrderRow) => ctx.data.customers.find((c) => c.id === r.customerId);
   return {
     name: 'getExtraServiceOrders',
+    record: 'ExtraServiceOrder',
     defaultOrderBy: 'ExtraServiceOrder.createdAt:DESC',
     fields: {
       ExtraServiceOrder: {
@@ -44,7 +45,9 @@ function orderSpec(ctx: Ctx): ListSpec<ExtraServiceOrderRow> {
         bookingId: (r) => linesOf(ctx.data, r.id).map((line) => line.bookingId),
       },
     },
-    search: (r) => [r.code, customer(r)?.fullName, customer(r)?.email],
+    aliasTypes: { ExtraServices: 'ExtraServiceOrderItem' },
+    search: (r) => [r.code],
+    searchThrough: { Customer: (r) => [customer(r)?.fullName, customer(r)?.email] },
   };
 }
 
@@ -140,7 +143,7 @@ export const extraServiceQueries = {
   ) => {
     const { qForMobile, ...params } = args.queryParams ?? {};
     const rows = ctx.data.extraServiceOrders.filter((row) => ctx.inScope(row));
-    return runList(rows, { ...params, q: params.q || qForMobile }, orderSpec(ctx));
+    return runList(rows, { ...params, q: params.q || qForMobile }, orderSpec(ctx), ctx);
   },
   getExtraServiceOrder: (_: unknown, args: { id: string }, ctx: Ctx) => findOrder(ctx, args.id),
 };

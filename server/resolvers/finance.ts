@@ -25,6 +25,7 @@ function invoiceSpec(ctx: Ctx): ListSpec<InvoiceRow> {
   const customer = (r: InvoiceRow) => ctx.data.customers.find((c) => c.id === r.customerId);
   return {
     name: 'getInvoices',
+    record: 'Invoice',
     defaultOrderBy: 'Invoice.createdAt:DESC',
     fields: {
       Invoice: {
@@ -44,12 +45,14 @@ function invoiceSpec(ctx: Ctx): ListSpec<InvoiceRow> {
       Customer: { id: (r) => r.customerId, fullName: (r) => customer(r)?.fullName },
       Location: { id: (r) => r.locationId },
     },
-    search: (r) => [r.invoiceCode, r.name, customer(r)?.fullName],
+    search: (r) => [r.invoiceCode, r.name],
+    searchThrough: { Customer: (r) => [customer(r)?.fullName] },
   };
 }
 
 const invoiceTypeSpec: ListSpec<{ id: string; name: string }> = {
   name: 'getInvoiceTypes',
+  record: 'InvoiceType',
   fields: { InvoiceType: { id: (r) => r.id, name: (r) => r.name } },
   search: (r) => [r.name],
 };
@@ -58,11 +61,11 @@ export const financeQueries = {
   getInvoices: (_: unknown, args: { queryParams: ListParams & { bookingId?: string | null } }, ctx: Ctx) => {
     const { bookingId } = args.queryParams ?? {};
     const rows = ctx.data.invoices.filter((r) => ctx.inScope(r) && (!bookingId || r.bookingId === bookingId));
-    return runList(rows, args.queryParams, invoiceSpec(ctx));
+    return runList(rows, args.queryParams, invoiceSpec(ctx), ctx);
   },
 
   getInvoiceTypes: (_: unknown, args: { queryParams: ListParams }, ctx: Ctx) =>
-    runList(ctx.data.invoiceTypes, args.queryParams, invoiceTypeSpec),
+    runList(ctx.data.invoiceTypes, args.queryParams, invoiceTypeSpec, ctx),
 
   /**
    * The lines a new invoice of a booking would bill: the booked time not invoiced yet (one line per payment

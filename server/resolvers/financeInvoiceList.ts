@@ -2,6 +2,7 @@ import type { RequestContext } from '../context.ts';
 import type { InvoiceRow } from '../data/types.ts';
 import { type InvoicePdfLanguage, isShareable, pdfAmount } from '../finance/invoicePdf.ts';
 import { type AccessTable, needs } from '../lib/access.ts';
+import { emailAddress } from '../lib/bounds.ts';
 import { localDay } from '../lib/businessTime.ts';
 import { badInput } from '../lib/errors.ts';
 import { byId } from '../lib/rows.ts';
@@ -16,22 +17,12 @@ export const invoiceShareAccess: AccessTable<typeof invoiceShareQueries> = {
 
 /** The most copies one message goes to. */
 export const MAX_CC_ADDRESSES = 10;
-const MAX_ADDRESS_LENGTH = 254;
-// Linear: one "@", no blanks, a dot in the domain and a top-level name of two characters or more.
-const ADDRESS = /^[^\s@]+@[^\s@]+\.[^\s@.]{2,}$/;
 // A name no mail can reach: the reserved ".invalid" domain never resolves.
 const UNREACHABLE = /\.invalid$/i;
 
 /** The address as given, trimmed; refused when it is not one mail can be addressed to. */
-function address(value: unknown, label: string): string {
-  const text = typeof value === 'string' ? value.trim() : '';
-  if (!text) throw badInput(`${label} is required`);
-  // biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what is refused here.
-  if (text.length > MAX_ADDRESS_LENGTH || !ADDRESS.test(text) || /[\u0000-\u001f\u007f<>,;"]/.test(text)) {
-    throw badInput(`${label} "${text.slice(0, 60)}" is not a valid e-mail address`);
-  }
-  return text;
-}
+const address = (value: unknown, label: string) =>
+  emailAddress(typeof value === 'string' ? value : '', label);
 
 /** The copies, each checked, without repeats (in any letter case) and without the main recipient. */
 function copies(values: unknown, to: string): string[] {

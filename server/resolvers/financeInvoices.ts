@@ -10,7 +10,7 @@ import {
 } from '../finance/invoiceLines.ts';
 import { checkStatusMove, statusName } from '../finance/ledger.ts';
 import { bookingProposals, orderProposals } from '../finance/proposals.ts';
-import { type AccessTable, needs, STAFF } from '../lib/access.ts';
+import { type AccessTable, needs, usedBy } from '../lib/access.ts';
 import { boundedText, instant, requiredText } from '../lib/bounds.ts';
 import { badInput, notFound } from '../lib/errors.ts';
 import { type ListParams, type ListSpec, runList } from '../lib/listEngine.ts';
@@ -21,7 +21,7 @@ type Ctx = RequestContext;
 /** Reading an invoice takes the breakdown-booking read right, changing one its update right. */
 export const invoiceDetailAccess: AccessTable<typeof invoiceDetailQueries & typeof invoiceMutations> = {
   getInvoice: needs('breakDownBooking:getOne'),
-  getInvoiceStatuses: STAFF,
+  getInvoiceStatuses: usedBy('breakDownBooking'),
   updateInvoiceStatus: needs('breakDownBooking:updateOne'),
   updateInvoice: needs('breakDownBooking:updateOne'),
 };
@@ -35,6 +35,7 @@ export function findInvoice(ctx: Ctx, id: string | null | undefined): InvoiceRow
 
 const statusSpec: ListSpec<InvoiceStatusRow> = {
   name: 'getInvoiceStatuses',
+  record: 'InvoiceStatus',
   fields: { InvoiceStatus: { id: (r) => r.id, name: (r) => r.name } },
   search: (r) => [r.name, r.displayName.en, r.displayName.vi],
 };
@@ -70,7 +71,7 @@ export const invoiceDetailQueries = {
   getInvoice: (_: unknown, args: { id: string }, ctx: Ctx) => findInvoice(ctx, args.id),
 
   getInvoiceStatuses: (_: unknown, args: { queryParams?: ListParams | null }, ctx: Ctx) =>
-    runList(ctx.data.invoiceStatuses, args.queryParams, statusSpec),
+    runList(ctx.data.invoiceStatuses, args.queryParams, statusSpec, ctx),
 };
 
 export const invoiceMutations = {

@@ -20,6 +20,7 @@ function paymentSpec(ctx: Ctx): ListSpec<PaymentRow> {
   const customer = (r: PaymentRow) => byId(ctx.data.customers, r.customerId);
   return {
     name: 'getPayments',
+    record: 'Payment',
     defaultOrderBy: 'Payment.createdAt:DESC',
     fields: {
       Payment: {
@@ -33,7 +34,8 @@ function paymentSpec(ctx: Ctx): ListSpec<PaymentRow> {
       },
       Customer: { fullName: (r) => customer(r)?.fullName, email: (r) => customer(r)?.email },
     },
-    search: (r) => [r.code, customer(r)?.fullName, customer(r)?.email],
+    search: (r) => [r.code],
+    searchThrough: { Customer: (r) => [customer(r)?.fullName, customer(r)?.email] },
   };
 }
 
@@ -95,6 +97,7 @@ export const paymentQueries = {
       ctx.data.payments.filter((row) => ctx.inScope(row)),
       args.queryParams,
       paymentSpec(ctx),
+      ctx,
     ),
 
   getPayment: (_: unknown, args: { id: string }, ctx: Ctx) => findPayment(ctx, args.id),

@@ -3,8 +3,8 @@ import { isPaymentType } from '../bookings/paymentTypes.ts';
 import type { RequestContext } from '../context.ts';
 import type { TransactionRow, TransactionTypeRow } from '../data/types.ts';
 import { checkPayments, type InvoicePart, recordIncome } from '../finance/ledger.ts';
-import { type AccessTable, needs, STAFF } from '../lib/access.ts';
-import { boundedText, instant, LIMITS, wholeNumber } from '../lib/bounds.ts';
+import { type AccessTable, needs, usedBy } from '../lib/access.ts';
+import { boundedText, fileAddress, instant, LIMITS, wholeNumber } from '../lib/bounds.ts';
 import { badInput } from '../lib/errors.ts';
 import { type ListParams, type ListSpec, runList } from '../lib/listEngine.ts';
 import { byId } from '../lib/rows.ts';
@@ -14,7 +14,7 @@ type Ctx = RequestContext;
 
 export const transactionAccess: AccessTable<typeof transactionQueries & typeof transactionMutations> = {
   getTransactions: needs('transaction:getMany'),
-  getTransactionTypes: STAFF,
+  getTransactionTypes: usedBy('transaction'),
   createTransaction: needs('transaction:createOne'),
 };
 
@@ -27,6 +27,7 @@ function transactionSpec(ctx: Ctx): ListSpec<TransactionRow> {
   const type = (r: TransactionRow) => byId(ctx.data.transactionTypes, r.transactionTypeId);
   return {
     name: 'getTransactions',
+    record: 'Transaction',
     defaultOrderBy: 'Transaction.createdAt:DESC',
     fields: {
       Transaction: {
@@ -45,12 +46,14 @@ function transactionSpec(ctx: Ctx): ListSpec<TransactionRow> {
       TransactionType: { id: (r) => r.transactionTypeId, name: (r) => type(r)?.name },
       Customer: { id: (r) => r.customerId, fullName: (r) => customer(r)?.fullName },
     },
-    search: (r) => [r.code, customer(r)?.fullName, customer(r)?.email],
+    search: (r) => [r.code],
+    searchThrough: { Customer: (r) => [customer(r)?.fullName, customer(r)?.email] },
   };
 }
 
 const transactionTypeSpec: ListSpec<TransactionTypeRow> = {
   name: 'getTransactionTypes',
+  record: 'TransactionType',
   defaultOrderBy: 'TransactionType.name:ASC',
   fields: {
     TransactionType: {
@@ -87,13 +90,10 @@ interface CreateTransactionInput {
   transactionDate?: string | null;
 }
 
-function attachmentsOf(list: CreateTransactionInput['attachments']): string[] {
+function attachmentsOf(ctx: Ctx, list: CreateTransactionInput['attachments']): string[] {
   const files = (list ?? []).filter((file): file is string => typeof file === 'string' && file !== '');
   if (files.length > MAX_ATTACHMENTS) throw badInput(`A transaction keeps at most ${MAX_ATTACHMENTS} files`);
-  for (const file of files) {
-    if (!/^https?:\/\//i.test(file)) throw badInput('An attachment must be a web address');
-    boundedText(file, 'An attachment address', LIMITS.url);
-  }
+  for (const file of files) fileAddress(file, 'An attachment address', ctx.services.settings.publicUrl);
   return files;
 }
 
@@ -146,11 +146,11 @@ export const transactionQueries = {
       );
       rows = rows.filter((row) => paying.has(row.id));
     }
-    return runList(rows, args.queryParams, transactionSpec(ctx));
+    return runList(rows, args.queryParams, transactionSpec(ctx), ctx);
   },
 
   getTransactionTypes: (_: unknown, args: { queryParams?: ListParams | null }, ctx: Ctx) =>
-    runList(typesOfBusiness(ctx), args.queryParams, transactionTypeSpec),
+    runList(typesOfBusiness(ctx), args.queryParams, transactionTypeSpec, ctx),
 };
 
 export const transactionMutations = {
@@ -184,7 +184,7 @@ export const transactionMutations = {
     if (isDeposit(ctx.data, type.id)) throw badInput('A deposit pays no invoice: choose another type');
     if (!input.payType || !isPaymentType(input.payType)) throw badInput('Choose a payment method');
     const description = boundedText(input.description ?? null, 'The note');
-    const attachments = attachmentsOf(input.attachments);
+    const attachments = attachmentsOf(ctx, input.attachments);
     const transactionDate = instant(input.transactionDate, 'transactionDate', ctx.store.now());
 
     return recordIncome(ctx.data, {

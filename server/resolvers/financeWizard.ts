@@ -56,6 +56,7 @@ interface BreakdownRow {
 
 const breakdownSpec: ListSpec<BreakdownRow> = {
   name: 'getBreakdownBookings',
+  record: 'BreakdownBooking',
   defaultOrderBy: 'BreakdownBooking.startTime:ASC',
   fields: {
     BreakdownBooking: {
@@ -129,14 +130,14 @@ export const wizardQueries = {
     const rows = ctx.data.bookings.filter(
       (booking) => ctx.inScope(booking) && bookingProposals(ctx.data, booking).length > 0,
     );
-    return runList(rows, args.queryParams, bookingListSpec(ctx.data, 'getBookingsForCreateInvoice'));
+    return runList(rows, args.queryParams, bookingListSpec(ctx.data, 'getBookingsForCreateInvoice'), ctx);
   },
 
   getBreakdownBookings: (_: unknown, args: { queryParams: ListParams }, ctx: Ctx) => {
     const rows = ctx.data.bookings
       .filter((booking) => ctx.inScope(booking))
       .flatMap((b) => breakdownsOf(ctx, b));
-    return runList(rows, args.queryParams, breakdownSpec);
+    return runList(rows, args.queryParams, breakdownSpec, ctx);
   },
 
   /** The deposit the booking holds. */

@@ -8,7 +8,14 @@ import {
 } from '../data/inbox.ts';
 import type { CustomerAccountRow } from '../data/types.ts';
 import { type AccessTable, needs, STAFF } from '../lib/access.ts';
-import { boundedText, LIMITS, requiredText } from '../lib/bounds.ts';
+import {
+  boundedText,
+  fileAddress,
+  fileName,
+  INLINE_PICTURE_TYPES,
+  LIMITS,
+  requiredText,
+} from '../lib/bounds.ts';
 import { badInput, notFound } from '../lib/errors.ts';
 import { type FilterCondition, type ListParams, type ListSpec, runList } from '../lib/listEngine.ts';
 import { byId } from '../lib/rows.ts';
@@ -116,6 +123,7 @@ function inboxSpec(ctx: Ctx): ListSpec<InboxRow> {
   const last = (r: InboxRow) => lastMessageOf(ctx, r);
   return {
     name: 'getInboxes',
+    record: 'Inbox',
     defaultOrderBy: 'LastMessage.createdAt:DESC:NULLS_LAST',
     fields: {
       Inbox: {
@@ -133,12 +141,15 @@ function inboxSpec(ctx: Ctx): ListSpec<InboxRow> {
       LastMessage: { createdAt: (r) => last(r)?.createdAt, senderId: (r) => last(r)?.senderId },
       Location: { id: (r) => r.locationId },
     },
+    // "User" is the conversation's own customer account; "Customer" the customer record it belongs to.
+    aliasTypes: { User: 'Inbox', LastMessage: 'Message' },
     search: (r) => [account(r)?.fullName, account(r)?.email],
   };
 }
 
 const messageSpec: ListSpec<MessageRow> = {
   name: 'getMessages',
+  record: 'Message',
   defaultOrderBy: 'Message.createdAt:DESC',
   fields: {
     Message: {
@@ -175,10 +186,14 @@ function checkedFiles(ctx: Ctx, files: SendMessageInput['files']): MessageFileRo
   const list = files ?? [];
   if (list.length > MAX_MESSAGE_FILES) throw badInput(`A message carries at most ${MAX_MESSAGE_FILES} files`);
   return list.map((file) => {
-    const name = requiredText(file.name, 'The file name');
+    const name = fileName(file.name, 'The file name');
     const type = requiredText(file.type, 'The file type').toLowerCase();
     if (!MIME_TYPE.test(type)) throw badInput(`The file type "${type}" is not a media type`);
-    const url = requiredText(file.url, 'The file address', LIMITS.url);
+    const url = fileAddress(
+      requiredText(file.url, 'The file address', LIMITS.url),
+      'The file address',
+      ctx.services.settings.publicUrl,
+    );
     const stored = ctx.services.uploads.storedFile(url);
     if (!stored) throw badInput('A file must be uploaded to the file store before it is sent');
     if (stored.contentType !== type) {
@@ -211,6 +226,7 @@ export const inboxQueries = {
       ctx.data.inboxes.filter((row) => ctx.inScope(row)),
       args.queryParams,
       inboxSpec(ctx),
+      ctx,
     );
   },
 
@@ -223,7 +239,7 @@ export const inboxQueries = {
     deliverDueReplies(ctx);
     const inbox = findInbox(ctx, inboxFilterOf(args.queryParams?.filters));
     const rows = ctx.data.messages.filter((row) => row.inboxId === inbox.id && !row.isHidden);
-    return runList(rows, args.queryParams, messageSpec);
+    return runList(rows, args.queryParams, messageSpec, ctx);
   },
 
   /** A location of the business: the place a conversation belongs to. */
@@ -255,8 +271,8 @@ export const inboxMutations = {
       if (files.length > 0) throw badInput('A text message carries no files');
     } else if (files.length === 0) {
       throw badInput(`A message of type ${messageType} carries at least one file`);
-    } else if (messageType === 'Image' && files.some((file) => !file.type.startsWith('image/'))) {
-      throw badInput('A photo message carries only pictures');
+    } else if (messageType === 'Image' && files.some((file) => !INLINE_PICTURE_TYPES.has(file.type))) {
+      throw badInput('A photo message carries only pictures shown inline (PNG, JPEG, GIF, WebP, HEIC, HEIF)');
     }
     const { business } = ctx.scope();
     const account = accountOf(ctx, inbox);

@@ -8,7 +8,7 @@ import {
   incidentRow,
 } from '../data/incidents.ts';
 import { type AccessTable, needs, STAFF } from '../lib/access.ts';
-import { amount, boundedText, LIMITS, optionalInstant, requiredText } from '../lib/bounds.ts';
+import { amount, boundedText, fileAddress, LIMITS, optionalInstant, requiredText } from '../lib/bounds.ts';
 import { badInput, notFound } from '../lib/errors.ts';
 import { type ListParams, type ListSpec, runList } from '../lib/listEngine.ts';
 import { byId } from '../lib/rows.ts';
@@ -67,7 +67,6 @@ const STATUS_NAMES: Readonly<Record<IncidentStatus, string>> = {
 };
 
 const MAX_PHOTOS = 20;
-const WEB_ADDRESS = /^https?:\/\/\S+$/i;
 
 const isStatus = (value: string): value is IncidentStatus => Object.hasOwn(NEXT_STATUSES, value);
 const isPriority = (value: string): value is IncidentPriority =>
@@ -83,12 +82,11 @@ export function findIncident(ctx: Ctx, id: string | null | undefined): IncidentR
 }
 
 function incidentSpec(ctx: Ctx): ListSpec<IncidentRow> {
-  // A reader without the right to customers cannot narrow the list by them either.
-  const customer = (row: IncidentRow) =>
-    ctx.allows('individual:getOne') ? byId(ctx.data.customers, row.customerId) : null;
+  const customer = (row: IncidentRow) => byId(ctx.data.customers, row.customerId);
   const type = (row: IncidentRow) => byId(ctx.data.incidentTypes, row.typeId);
   return {
     name: 'getIncidents',
+    record: 'Incident',
     defaultOrderBy: 'Incident.createdAt:DESC',
     fields: {
       Incident: {
@@ -112,12 +110,14 @@ function incidentSpec(ctx: Ctx): ListSpec<IncidentRow> {
       IncidentType: { id: (row) => row.typeId, name: (row) => type(row)?.name },
       Location: { id: (row) => row.locationId },
     },
-    search: (row) => [row.title, row.message, customer(row)?.fullName],
+    search: (row) => [row.title, row.message],
+    searchThrough: { Customer: (row) => [customer(row)?.fullName] },
   };
 }
 
 const incidentTypeSpec: ListSpec<IncidentTypeRow> = {
   name: 'getIncidentTypes',
+  record: 'IncidentType',
   fields: {
     IncidentType: {
       id: (row) => row.id,
@@ -130,12 +130,10 @@ const incidentTypeSpec: ListSpec<IncidentTypeRow> = {
   search: (row) => [row.name, row.displayName.en, row.displayName.vi],
 };
 
-function photos(images: IncidentInput['images']): string[] {
+function photos(ctx: Ctx, images: IncidentInput['images']): string[] {
   const list = (images ?? []).filter((url): url is string => typeof url === 'string' && url !== '');
   if (list.length > MAX_PHOTOS) throw badInput(`An incident holds at most ${MAX_PHOTOS} photos`);
-  for (const url of list) {
-    if (url.length > LIMITS.url || !WEB_ADDRESS.test(url)) throw badInput('Each photo must be a web address');
-  }
+  for (const url of list) fileAddress(url, 'A photo address', ctx.services.settings.publicUrl);
   return list;
 }
 
@@ -189,7 +187,7 @@ function applyInput(ctx: Ctx, input: IncidentInput, current: IncidentRow | null)
     if (!isPriority(priority)) throw badInput('The priority must be URGENT, HIGH, NORMAL or LOW');
     draft.priority = priority;
   }
-  if (input.images !== undefined) draft.images = photos(input.images);
+  if (input.images !== undefined) draft.images = photos(ctx, input.images);
   if (input.dueDate !== undefined)
     draft.dueDate = optionalInstant(input.dueDate, 'The due date')?.toISOString() ?? null;
   if (input.cost !== undefined) draft.cost = input.cost === null ? null : amount(input.cost, 'The cost');
@@ -265,6 +263,7 @@ export const incidentQueries = {
       ctx.data.incidents.filter((row) => ctx.inScope(row)),
       args.queryParams,
       incidentSpec(ctx),
+      ctx,
     ),
 
   getIncident: (_: unknown, args: { id: string }, ctx: Ctx) => findIncident(ctx, args.id),
@@ -274,6 +273,7 @@ export const incidentQueries = {
       ctx.data.incidentTypes.filter((row) => row.businessId === ctx.scope().business.id),
       args.queryParams,
       incidentTypeSpec,
+      ctx,
     ),
 };
 

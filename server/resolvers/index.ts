@@ -1,14 +1,14 @@
-import { buildSchema, defaultFieldResolver, type GraphQLSchema } from 'graphql';
+import { buildSchema, defaultFieldResolver, type GraphQLResolveInfo, type GraphQLSchema } from 'graphql';
 import type { RequestContext } from '../context.ts';
 import { type Access, checkAccess } from '../lib/access.ts';
 import { forbidden, notAvailable } from '../lib/errors.ts';
-import { guardedRelations } from '../lib/recordRights.ts';
+import { BUSINESS_SPANNING_FIELDS, guardedRelations } from '../lib/recordRights.ts';
 import { accountDomain } from './accountDomain.ts';
 import { bookingCreationDomain } from './bookingCreation.ts';
 import { bookingDomain } from './bookings.ts';
 import { catalogueDomain } from './catalogue.ts';
 import { customerDomain } from './customers.ts';
-import type { Domain, Resolver } from './domain.ts';
+import type { CostOf, Domain, Resolver } from './domain.ts';
 import { extraServiceDomain } from './extraServices.ts';
 import { financeDomain } from './financeDomain.ts';
 import { inboxDomain } from './inbox.ts';
@@ -35,6 +35,11 @@ export const DOMAINS: readonly Domain[] = [
   utilityDomain,
   reportDomain,
 ];
+
+/** The cost of every root field that has one, from every domain. */
+export function requestCosts(domains: readonly Domain[] = DOMAINS): Record<string, CostOf> {
+  return Object.assign({}, ...domains.map((domain) => domain.costs ?? {}));
+}
 
 /** Joins the domains' resolvers, refusing a field that two domains both answer. */
 function joinDomains(domains: readonly Domain[]) {
@@ -99,6 +104,42 @@ function guardRelations(schema: GraphQLSchema, joined: Record<string, Record<str
   }
 }
 
+/** Keeps what belongs to the request's business: a list's rows of it, or a row of it (else null). */
+function ofRequestBusiness(answer: unknown, ctx: RequestContext): unknown {
+  const businessId = ctx.headers.get('businessid')?.trim();
+  const mine = (row: unknown) =>
+    !!businessId && !!row && (row as { businessId?: unknown }).businessId === businessId;
+  if (Array.isArray(answer)) return answer.filter(mine);
+  return mine(answer) ? answer : null;
+}
+
+/**
+ * Narrows the fields of business-spanning records (the account's staff records and role) to the request's
+ * business, unless a root field answers the signed-in account itself.
+ */
+function narrowSpanningFields(joined: Record<string, Record<string, Resolver>>) {
+  for (const [type, fields] of Object.entries(BUSINESS_SPANNING_FIELDS)) {
+    for (const field of fields) {
+      const resolve = (joined[type]?.[field] ?? defaultFieldResolver) as (...a: unknown[]) => unknown;
+      joined[type] ??= {};
+      joined[type][field] = ((
+        parent: unknown,
+        args: unknown,
+        ctx: RequestContext,
+        info: GraphQLResolveInfo,
+      ) => {
+        const answer = resolve(parent, args, ctx, info);
+        const ownAccount =
+          info.path.prev?.prev === undefined && (parent as { id?: unknown }).id === ctx.user().id;
+        if (ownAccount) return answer;
+        return answer instanceof Promise
+          ? answer.then((value) => ofRequestBusiness(value, ctx))
+          : ofRequestBusiness(answer, ctx);
+      }) as Resolver;
+    }
+  }
+}
+
 /**
  * Resolvers for every root field of the schema: the ones built so far, and for the rest an error that says so
  * clearly instead of an empty answer.
@@ -114,6 +155,7 @@ export function buildResolvers(typeDefs: string, domains: readonly Domain[] = DO
     }
   }
   guardRelations(schema, joined);
+  narrowSpanningFields(joined);
   const resolvers: Record<string, Record<string, unknown>> = { ...joined };
   const roots = { Query: schema.getQueryType(), Mutation: schema.getMutationType() } as const;
   for (const kind of ['Query', 'Mutation'] as const) {

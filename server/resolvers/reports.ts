@@ -1,6 +1,6 @@
 import type { RequestContext } from '../context.ts';
 import type { ServiceGroupRow } from '../data/types.ts';
-import { type AccessTable, needs, STAFF } from '../lib/access.ts';
+import { type AccessTable, needs, usedBy } from '../lib/access.ts';
 import { wholeNumber } from '../lib/bounds.ts';
 import { badInput } from '../lib/errors.ts';
 import { type ListParams, type ListSpec, runList } from '../lib/listEngine.ts';
@@ -18,14 +18,15 @@ import {
   revenueByServiceGroup,
   topPayingCustomers,
 } from '../reports/money.ts';
-import { type RangeInput, reportRange, reportUnit } from '../reports/range.ts';
-import type { Domain } from './domain.ts';
+import { periodCount, type RangeInput, reportRange, reportUnit } from '../reports/range.ts';
+import type { CostOf, Domain } from './domain.ts';
 
 type Ctx = RequestContext;
 
 /**
  * Each report needs the read right of the records it sums: money reports the transactions', booking reports the
- * bookings', customer reports the customers', the incident report the incidents'.
+ * bookings', the best-selling extra services the extra-service orders', customer reports the customers', the
+ * incident report the incidents'. The service groups name the revenue and package charts.
  */
 export const reportAccess: AccessTable<typeof reportQueries> = {
   getReportRevenueServiceGroup: needs('transaction:getMany'),
@@ -33,12 +34,12 @@ export const reportAccess: AccessTable<typeof reportQueries> = {
   getReportRevenueCustomer: needs('transaction:getMany'),
   getReportBookingStatus: needs('booking:getMany'),
   getReportRevenuePackageType: needs('booking:getMany'),
-  getReportRevenueExtraService: needs('booking:getMany'),
+  getReportRevenueExtraService: needs('extraServiceOrder:getMany'),
   getReportCheckin: needs('booking:getMany'),
   getReportCurrentCustomer: needs('individual:getMany'),
   getReportCustomerSocial: needs('individual:getMany'),
   getReportIncident: needs('incident:getMany'),
-  getServiceGroups: STAFF,
+  getServiceGroups: usedBy('transaction', 'booking'),
 };
 
 interface ChartInput extends RangeInput {
@@ -66,6 +67,7 @@ const CUSTOMER_KINDS: readonly CustomerKind[] = ['individual', 'team'];
 
 const serviceGroupSpec: ListSpec<ServiceGroupRow> = {
   name: 'getServiceGroups',
+  record: 'ServiceGroup',
   defaultOrderBy: 'ServiceGroup.priority:ASC',
   fields: {
     ServiceGroup: {
@@ -156,12 +158,50 @@ export const reportQueries = {
       ctx.data.serviceGroups.filter((group) => group.businessId === business.id),
       args.queryParams,
       serviceGroupSpec,
+      ctx,
     );
   },
+};
+
+/** The periods of a chart as asked for; a request the report refuses costs what the refusal does. */
+function periodsAsked({ input }: Record<string, unknown>): number {
+  try {
+    const chart = input as ChartInput;
+    return periodCount(reportRange(chart), reportUnit(chart?.unit));
+  } catch {
+    return 1;
+  }
+}
+
+/** The rows of a top list as asked for: its limit, or the default. */
+const rowsAsked =
+  (field: 'limit' | 'topN') =>
+  ({ input }: Record<string, unknown>): number => {
+    const asked = (input as Record<string, unknown> | null)?.[field];
+    return typeof asked === 'number' && asked >= 1 && asked <= MAX_ROWS ? asked : DEFAULT_ROWS;
+  };
+
+/**
+ * What each report's answer holds, counted in the request's cost: a chart its periods, a list its rows, a
+ * breakdown its few groups (statuses, package units, slices), so that no request holds many long charts.
+ */
+export const reportCosts: Record<keyof typeof reportQueries, CostOf> = {
+  getReportRevenueServiceGroup: periodsAsked,
+  getReportCheckin: periodsAsked,
+  getReportIncident: periodsAsked,
+  getReportRevenueCustomer: rowsAsked('limit'),
+  getReportRevenueExtraService: rowsAsked('topN'),
+  getReportIncomeExpense: () => 5,
+  getReportBookingStatus: () => 6,
+  getReportRevenuePackageType: () => 5,
+  getReportCurrentCustomer: () => 6,
+  getReportCustomerSocial: () => 10,
+  getServiceGroups: () => 1,
 };
 
 export const reportDomain: Domain = {
   name: 'reports',
   queries: reportQueries,
   access: reportAccess,
+  costs: reportCosts,
 };

@@ -2,7 +2,7 @@ import type { RequestContext } from '../context.ts';
 import type { BookingRow, DemoData, UtilityRow, UtilityTypeRow } from '../data/types.ts';
 import { readingFigures } from '../data/utilities.ts';
 import { type AccessTable, needs, STAFF } from '../lib/access.ts';
-import { boundedText, instant, LIMITS, period } from '../lib/bounds.ts';
+import { boundedText, fileAddress, instant, period } from '../lib/bounds.ts';
 import { badInput, conflict, forbidden, notFound } from '../lib/errors.ts';
 import { type ListParams, type ListSpec, runList } from '../lib/listEngine.ts';
 import { byId } from '../lib/rows.ts';
@@ -56,6 +56,7 @@ interface UpsertUtilityDto extends PreCreateUtilityDto {
 function utilitySpec(data: DemoData): ListSpec<UtilityRow> {
   return {
     name: 'getUtilities',
+    record: 'Utility',
     defaultOrderBy: 'Utility.createdAt:DESC',
     fields: {
       Utility: {
@@ -70,23 +71,21 @@ function utilitySpec(data: DemoData): ListSpec<UtilityRow> {
         createdAt: (r) => r.createdAt,
       },
     },
-    // Staff look readings up by booking code, room or customer.
-    search: (r) => {
-      const room = byId(data.rooms, r.roomId);
-      const booking = byId(data.bookings, r.bookingId);
-      return [
-        booking?.code,
-        room?.name,
-        room?.displayName.en,
-        room?.displayName.vi,
-        byId(data.customers, r.customerId)?.fullName,
-      ];
+    // Staff look readings up by room, and by booking code or customer when they may read those.
+    searchThrough: {
+      Room: (r) => {
+        const room = byId(data.rooms, r.roomId);
+        return [room?.name, room?.displayName.en, room?.displayName.vi];
+      },
+      Booking: (r) => [byId(data.bookings, r.bookingId)?.code],
+      Customer: (r) => [byId(data.customers, r.customerId)?.fullName],
     },
   };
 }
 
 const typeSpec: ListSpec<UtilityTypeRow> = {
   name: 'getUtilityTypes',
+  record: 'UtilityType',
   defaultOrderBy: 'UtilityType.name:ASC',
   fields: {
     UtilityType: {
@@ -158,15 +157,15 @@ function meterNumber(value: number | null | undefined, label: string): number {
   return value;
 }
 
-function images(value: UpsertUtilityDto['images']): string[] {
+function images(ctx: Ctx, value: UpsertUtilityDto['images']): string[] {
   const list = (value ?? []).filter((url): url is string => typeof url === 'string' && url !== '');
   if (list.length > MAX_IMAGES) throw badInput(`A utility record keeps at most ${MAX_IMAGES} images`);
-  for (const url of list) boundedText(url, 'An image address', LIMITS.shortText * 4);
+  for (const url of list) fileAddress(url, 'An image address', ctx.services.settings.publicUrl);
   return list;
 }
 
 /** The figures and texts of a reading as sent, checked; the meter may not run backwards. */
-function readingValues(input: UpsertUtilityDto, previous: UtilityRow | null) {
+function readingValues(ctx: Ctx, input: UpsertUtilityDto, previous: UtilityRow | null) {
   const startDate = instant(input.startDate, 'startDate');
   const endDate = instant(input.endDate, 'endDate');
   period(startDate, endDate, {
@@ -188,7 +187,7 @@ function readingValues(input: UpsertUtilityDto, previous: UtilityRow | null) {
     formerNumber,
     currentNumber,
     note: boundedText(input.note ?? '', 'The note', NOTE_MAX),
-    images: images(input.images),
+    images: images(ctx, input.images),
   };
 }
 
@@ -198,6 +197,7 @@ export const utilityQueries = {
       ctx.data.utilities.filter((r) => ctx.inScope(r)),
       args.queryParams,
       utilitySpec(ctx.data),
+      ctx,
     ),
 
   getUtilityTypes: (_: unknown, args: { queryParams: UtilityTypeParams }, ctx: Ctx) => {
@@ -214,6 +214,7 @@ export const utilityQueries = {
       ctx.data.utilityTypes.filter((r) => r.businessId === scope.business.id),
       params,
       typeSpec,
+      ctx,
     );
   },
 
@@ -254,7 +255,7 @@ export const utilityMutations = {
       const previous = lastReading(working, room.id, type.id, {
         before: Number.isNaN(start) ? undefined : start,
       });
-      const values = readingValues(input, previous);
+      const values = readingValues(ctx, input, previous);
       const meter = ctx.data.utilityMeters.find((m) => m.roomId === room.id && m.utilityTypeId === type.id);
       const row: UtilityRow = {
         id: `util-${ctx.store.next('utility') + 100}`,
@@ -297,7 +298,7 @@ export const utilityMutations = {
           except: row.id,
         })
       : null;
-    const values = readingValues(args.input, previous);
+    const values = readingValues(ctx, args.input, previous);
     const type = byId(ctx.data.utilityTypes, row.utilityTypeId);
     Object.assign(
       row,

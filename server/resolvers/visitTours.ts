@@ -7,7 +7,7 @@ import {
   type VisitTourStatus,
 } from '../data/visitTours.ts';
 import { type AccessTable, needs } from '../lib/access.ts';
-import { boundedText, instant, requiredText } from '../lib/bounds.ts';
+import { boundedText, emailAddress, instant, requiredText } from '../lib/bounds.ts';
 import { badInput, notFound } from '../lib/errors.ts';
 import { type ListParams, type ListSpec, runList } from '../lib/listEngine.ts';
 import { byId } from '../lib/rows.ts';
@@ -29,14 +29,13 @@ export const visitTourAccess: AccessTable<typeof visitTourQueries & typeof visit
 /** At most this many tours go in one delete. */
 export const MAX_DELETED_VISIT_TOURS = 100;
 
-/** An e-mail address: something without blanks or at signs, an at sign, and a domain with a dot in it. */
-const EMAIL = /^[^\s@]+@[^\s@.]+(?:\.[^\s@.]+)+$/;
 /** A phone number: 9 to 15 digits, dashes and plus signs. */
 const PHONE = /^[0-9\-+]{9,15}$/;
 
 function visitTourSpec(ctx: Ctx): ListSpec<VisitTourRow> {
   return {
     name: 'getVisitTours',
+    record: 'VisitTour',
     defaultOrderBy: 'VisitTour.createdAt:DESC:NULLS_LAST',
     fields: {
       VisitTour: {
@@ -59,6 +58,7 @@ function visitTourSpec(ctx: Ctx): ListSpec<VisitTourRow> {
         phoneNumber: (r) => r.visitorPhoneNumber,
       },
     },
+    aliasTypes: { Assignee: 'BusinessUser', Visitor: 'VisitTour' },
     search: (r) => [r.visitorFullName, r.visitorEmail, r.visitorPhoneNumber, r.code],
   };
 }
@@ -185,7 +185,7 @@ const sameInstant = (a: string, b: string) => Date.parse(a) === Date.parse(b);
 
 export const visitTourQueries = {
   getVisitTours: (_: unknown, args: { queryParams: ListParams }, ctx: Ctx) =>
-    runList(scopedTours(ctx), args.queryParams, visitTourSpec(ctx)),
+    runList(scopedTours(ctx), args.queryParams, visitTourSpec(ctx), ctx),
 
   getVisitTour: (_: unknown, args: { id: string }, ctx: Ctx) => findTour(ctx, args.id),
 };
@@ -198,8 +198,7 @@ export const visitTourMutations = {
   createVisitTour: (_: unknown, { input }: { input: CreateVisitTourInput }, ctx: Ctx) => {
     const { staff, business } = ctx.scope();
     const visitorFullName = requiredText(input.visitorFullName, 'The visitor name');
-    const visitorEmail = requiredText(input.visitorEmail, 'The visitor e-mail address');
-    if (!EMAIL.test(visitorEmail)) throw badInput(`"${visitorEmail}" is not a valid e-mail address`);
+    const visitorEmail = emailAddress(input.visitorEmail, 'The visitor e-mail address');
     const visitorPhoneNumber = requiredText(input.visitorPhoneNumber, 'The visitor phone number');
     if (!PHONE.test(visitorPhoneNumber)) {
       throw badInput('The visitor phone number is 9 to 15 digits, dashes or plus signs');

@@ -1,13 +1,13 @@
 /**
- * The demo server for the sign-in load run: the usual app over node's http, with BENCH_ACCOUNTS extra staff
- * accounts (bench-1@quilvan.example ...) that share the demo password, so every sign-in of the burst is a
- * different account. Prints "listening <port>" once it answers.
+ * The demo server of the load runs: the usual app over node's http, in a process of its own, with BENCH_ACCOUNTS
+ * extra staff accounts (bench-1@quilvan.example ...; none by default) that share the demo password, so that every
+ * sign-in of a burst can be a different account. Prints "listening <port> <pid>" once it answers.
  */
 import { createServer } from 'node:http';
 import { createDemoApp } from '../../server/app.ts';
 import { toNodeListener } from '../../server/http.ts';
 
-const count = Number(process.env.BENCH_ACCOUNTS ?? 200);
+const count = Number(process.env.BENCH_ACCOUNTS ?? 0);
 const app = createDemoApp({ log: () => {} });
 const model = app.services.store.data.users[0];
 for (let index = 1; index <= count; index += 1) {
@@ -22,6 +22,6 @@ for (let index = 1; index <= count; index += 1) {
 const server = createServer(toNodeListener(app, 'http://127.0.0.1'));
 server.listen(0, '127.0.0.1', () => {
   const address = server.address();
-  console.log(`listening ${typeof address === 'object' && address ? address.port : ''}`);
+  console.log(`listening ${typeof address === 'object' && address ? address.port : ''} ${process.pid}`);
 });
 process.on('SIGTERM', () => server.close(() => process.exit(0)));
